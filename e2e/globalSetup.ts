@@ -1,0 +1,8 @@
+import {build} from 'vite';
+import {distDir} from './harness';
+
+// One production build for the whole browser run; every test file serves it.
+export default async function setup() {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  await build({logLevel: 'warn', mode: 'production', build: {outDir: distDir, emptyOutDir: true}});
+}

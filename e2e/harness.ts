@@ -1,0 +1,113 @@
+// Helpers of the browser tests: serve the production build and the stand-in analysis server
+// on free ports, drive the system Chromium at a phone's size, collect console errors.
+import {execFileSync} from 'node:child_process';
+import {existsSync, mkdirSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import {preview} from 'vite';
+
+export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const screenshotDir = fileURLToPath(new URL('../test-results/screenshots', import.meta.url));
+export const phoneViewport = {width: 390, height: 844};
+
+export type Served = {url: string; stop: () => Promise<void>};
+
+/** Serves the production build on 127.0.0.1 at a free port. */
+export async function startApp(): Promise<Served> {
+  const server = await preview({
+    logLevel: 'warn',
+    build: {outDir: distDir},
+    preview: {host: '127.0.0.1', port: 0, strictPort: false, open: false},
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    stop: () => server.close(),
+  };
+}
+
+/** Starts the stand-in analysis server on 127.0.0.1 at a free port. */
+export async function startAnalysisServer(options: {dataDir?: string} = {}): Promise<Served> {
+  const {start} = await import('../server/app');
+  return start({port: 0, ...options});
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], {encoding: 'utf8'}).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/**
+ * Launches Chromium headless. With `microphoneWav`, getUserMedia records that file, as
+ * a phone's microphone would record a person speaking.
+ */
+export async function launchBrowser(options: {microphoneWav?: string} = {}): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--autoplay-policy=no-user-gesture-required',
+  ];
+  if (options.microphoneWav) {
+    args.push(
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${options.microphoneWav}`,
+    );
+  }
+  return chromium.launch({executablePath: findChromium(), headless: true, args});
+}
+
+export type PhonePage = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+};
+
+/**
+ * A fresh browser context at a phone's size. `settings` is handed to the app before any of
+ * its scripts run (for example the analysis server's address).
+ */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  settings: Record<string, string> = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    permissions: ['microphone'],
+  });
+  await context.addInitScript((s) => {
+    (globalThis as unknown as {__RAVU_SETTINGS__: Record<string, string>}).__RAVU_SETTINGS__ = s;
+  }, settings);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(url);
+  return {context, page, errors};
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, {recursive: true});
+  const path = `${screenshotDir}/${name}.png`;
+  await page.screenshot({path, fullPage: false});
+  return path;
+}

@@ -1,0 +1,8 @@
+import {type LimitNotice} from '../constants';
+import {newContext} from './newContext';
+
+/** False, or the notice of a denied quota check that opens the daily-quota dialog. */
+export const [LimitModalContext, LimitModalContextProvider] = newContext<false | LimitNotice>(
+  false,
+  'LimitModalContext',
+);

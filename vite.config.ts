@@ -39,7 +39,7 @@ export default defineConfig(({mode}) => ({
   plugins: [react()],
   define: {
     ...sharedConfig.define,
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode === 'development'),
     'process.env.EXPO_OS': JSON.stringify('web'),
   },
   optimizeDeps: {

@@ -102,6 +102,15 @@ export function sampleCurves(d: string, stepsPerCurve = 16): Point[] {
   return points;
 }
 
+function distanceToSegment([x, y]: Point, [ax, ay]: Point, [bx, by]: Point): number {
+  const lengthSq = (bx - ax) ** 2 + (by - ay) ** 2;
+  const t =
+    lengthSq === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / lengthSq));
+  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
+}
+
 function inside([x, y]: Point, polygon: readonly Point[]): boolean {
   let hit = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
@@ -118,7 +127,8 @@ function inside([x, y]: Point, polygon: readonly Point[]): boolean {
  */
 export function hiddenBehind(behind: readonly Point[], front: readonly Point[], gap: number) {
   const near = (p: Point) =>
-    inside(p, front) || front.some(([x, y]) => Math.hypot(x - p[0], y - p[1]) < gap);
+    inside(p, front) ||
+    front.some((a, i) => distanceToSegment(p, a, front[(i + 1) % front.length]) < gap);
   const runs: Point[][] = [[]];
   for (const p of behind) {
     if (near(p)) {

@@ -1,4 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
+import type {ChangeSet} from '..';
 import {item, openMemory} from './fixture';
 
 describe('write transactions', () => {
@@ -6,7 +7,7 @@ describe('write transactions', () => {
     const {db} = await openMemory();
     const items = db.objects('Item');
     const seen: number[] = [];
-    const listener = vi.fn(() => seen.push(items.length));
+    const listener = vi.fn((_results: unknown, _changes: ChangeSet) => seen.push(items.length));
     items.addListener(listener);
     db.write(() => {
       db.create('Item', item('a'));

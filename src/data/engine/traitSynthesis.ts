@@ -52,7 +52,7 @@ function roundHalfUp(value: number): number {
  * its value; every other trait gets 0.8 of it. A trait that led for a while was already brought
  * to a whole number when it lost the lead, and is damped from that.
  */
-function dampSubGroups(traits: TraitMap): void {
+export function dampSubGroups(traits: TraitMap): void {
   for (const group of Object.values(mapOfPersonality)) {
     for (const ids of Object.values(group) as (readonly string[])[]) {
       let bestId: string | undefined;

@@ -34,25 +34,36 @@ export function calculateCosineSimilarity(a: Embedding, b: Embedding): number {
 /**
  * A scorer of one voice against installed celebrities, giving for candidate i exactly what
  * `calculateCosineSimilarity(voice, famousEmbeddings[ids[i]])` gives: the celebrity's norm is
- * precomputed and the voice's sum of squares is taken from running sums in the same index order.
+ * precomputed, the voice's sum of squares is taken from running sums in the same index order,
+ * and the dot product is summed in index order (unrolled, still one running sum).
  */
 function similarityScorer(index: CelebrityIndex, voice: Embedding): (i: number) => number {
   const {values, offsets, lengths, norms} = index;
   const a = Float64Array.from(voice);
-  // voiceNorms[n]: the square root of the sum of the first n squares of the voice.
-  const voiceNorms = new Float64Array(a.length + 1);
-  let squares = 0;
-  for (let i = 0; i < a.length; i++) {
-    squares += a[i] * a[i];
-    voiceNorms[i + 1] = Math.sqrt(squares);
-  }
+  // squares[n]: the sum of the first n squares of the voice.
+  const squares = new Float64Array(a.length + 1);
+  for (let i = 0; i < a.length; i++) squares[i + 1] = squares[i] + a[i] * a[i];
+  // Every built-in embedding has the same length, so one square root serves all candidates.
+  let normLength = -1;
+  let voiceNorm = 0;
   return (i) => {
     const length = lengths[i];
     if (length > a.length) return NaN;
-    const offset = offsets[i];
+    if (length !== normLength) {
+      normLength = length;
+      voiceNorm = Math.sqrt(squares[length]);
+    }
+    const o = offsets[i];
     let dot = 0;
-    for (let j = 0; j < length; j++) dot += a[j] * values[offset + j];
-    return dot / Math.max(voiceNorms[length] * norms[i], minDenominator);
+    let j = 0;
+    for (; j + 3 < length; j += 4) {
+      dot += a[j] * values[o + j];
+      dot += a[j + 1] * values[o + j + 1];
+      dot += a[j + 2] * values[o + j + 2];
+      dot += a[j + 3] * values[o + j + 3];
+    }
+    for (; j < length; j++) dot += a[j] * values[o + j];
+    return dot / Math.max(voiceNorm * norms[i], minDenominator);
   };
 }
 

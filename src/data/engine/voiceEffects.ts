@@ -1,22 +1,14 @@
-import {Circle} from 'react-native-svg';
-import {defineIcon, type VectorIcon} from '#/icons/VectorIcon';
-
-// Stand-in drawings until the effect icons of the icon set replace them: each a filled circle,
-// painted with the caller's fill.
-function placeholderIcon(name: string): VectorIcon {
-  return defineIcon(name, {width: 24, height: 24, colorKind: 'required'}, ({fill}) => (
-    <Circle cx={12} cy={12} r={10} fill={fill} />
-  ));
-}
-
-export const BabyIcon = placeholderIcon('BabyIcon');
-export const RabbitIcon = placeholderIcon('RabbitIcon');
-export const ScaryIcon = placeholderIcon('ScaryIcon');
-export const SlowIcon = placeholderIcon('SlowIcon');
-export const RobotIcon = placeholderIcon('RobotIcon');
-export const AlienIcon = placeholderIcon('AlienIcon');
-export const MonsterIcon = placeholderIcon('MonsterIcon');
-export const HeliumIcon = placeholderIcon('HeliumIcon');
+import {
+  AlienIcon,
+  BabyIcon,
+  HeliumIcon,
+  MonsterIcon,
+  RabbitIcon,
+  RobotIcon,
+  ScaryIcon,
+  SlowIcon,
+} from '#/icons/iconSet';
+import {type VectorIcon} from '#/icons/VectorIcon';
 
 /** One effect of the voice changer. */
 export type VoiceEffect = {

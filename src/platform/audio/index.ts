@@ -1,0 +1,2 @@
+// Under Node sounds play on a clock of their own.
+export * from './memory';

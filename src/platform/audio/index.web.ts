@@ -1,0 +1,10 @@
+// In the browser sounds play through HTMLAudioElement.
+import {files} from '#/platform/files';
+import type {AudioPlayback} from './types';
+import {createWebAudio} from './webAudio';
+
+export {builtInSoundUrl, registerBuiltInSound} from './builtInSounds';
+export {createWebAudio, type CreateAudioElement} from './webAudio';
+export type * from './types';
+
+export const audio: AudioPlayback = createWebAudio(files);

@@ -53,10 +53,7 @@ export function arcBand(
   from: number,
   to: number,
 ): string {
-  const at = (r: number, deg: number): Point => {
-    const a = ((deg - 90) * Math.PI) / 180;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  };
+  const at = (r: number, deg: number): Point => polar(cx, cy, r, deg);
   const outer = radius + width / 2;
   const inner = radius - width / 2;
   const cap = width / 2;
@@ -93,4 +90,77 @@ export function bandAlong(points: readonly Point[], width: number): string {
     right.push([points[i][0] - nx * half, points[i][1] - ny * half]);
   }
   return polygon([...left, ...right.reverse()]);
+}
+
+/** A closed polygon whose corners are cut back by `cut` and rounded with a curve. */
+export function roundedPolygon(points: readonly Point[], cut: number): string {
+  const n = points.length;
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const [px, py] = points[(i - 1 + n) % n];
+    const [x, y] = points[i];
+    const [nx, ny] = points[(i + 1) % n];
+    const toPrev = Math.hypot(px - x, py - y);
+    const toNext = Math.hypot(nx - x, ny - y);
+    const a: Point = [x + ((px - x) * cut) / toPrev, y + ((py - y) * cut) / toPrev];
+    const b: Point = [x + ((nx - x) * cut) / toNext, y + ((ny - y) * cut) / toNext];
+    d += `${i === 0 ? 'M' : 'L'}${r2(a[0])} ${r2(a[1])}Q${r2(x)} ${r2(y)} ${r2(b[0])} ${r2(b[1])}`;
+  }
+  return d + 'Z';
+}
+
+/** Points turned by `deg` degrees (clockwise on screen) about (cx, cy). */
+export function rotate(points: readonly Point[], cx: number, cy: number, deg: number): Point[] {
+  const a = (deg * Math.PI) / 180;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  return points.map(([x, y]) => [
+    cx + (x - cx) * c - (y - cy) * s,
+    cy + (x - cx) * s + (y - cy) * c,
+  ]);
+}
+
+/** Points along the circle about (cx, cy), from angle `from` to `to` (degrees, 0 = +x). */
+export function arcPoints(
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  steps: number,
+): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return out;
+}
+
+/** A rectangle with rounded corners, drawn clockwise. */
+export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${r2(x + r)} ${r2(y)}H${r2(x + w - r)}A${r} ${r} 0 0 1 ${r2(x + w)} ${r2(y + r)}` +
+    `V${r2(y + h - r)}A${r} ${r} 0 0 1 ${r2(x + w - r)} ${r2(y + h)}H${r2(x + r)}` +
+    `A${r} ${r} 0 0 1 ${r2(x)} ${r2(y + h - r)}V${r2(y + r)}A${r} ${r} 0 0 1 ${r2(x + r)} ${r2(y)}Z`
+  );
+}
+
+/** The point at angle `deg` (clockwise, 0 at the top) on the circle of radius r about (cx, cy). */
+export function polar(cx: number, cy: number, r: number, deg: number): Point {
+  const a = ((deg - 90) * Math.PI) / 180;
+  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+}
+
+/** The outline of a curved petal or leaf from its base to its tip, `width` across at most. */
+export function petal(base: Point, tip: Point, width: number): string {
+  const [bx, by] = base;
+  const [dx, dy] = [tip[0] - bx, tip[1] - by];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [(-dy / len) * width * 0.66, (dx / len) * width * 0.66];
+  const c = (t: number, side: number): string =>
+    `${r2(bx + dx * t + nx * side)} ${r2(by + dy * t + ny * side)}`;
+  return (
+    `M${r2(bx)} ${r2(by)}C${c(0.25, 1)} ${c(0.75, 0.8)} ${r2(tip[0])} ${r2(tip[1])}` +
+    `C${c(0.75, -0.8)} ${c(0.25, -1)} ${r2(bx)} ${r2(by)}Z`
+  );
 }

@@ -59,6 +59,7 @@ export const PauseIcon = defineIcon('PauseIcon', frame44, ({fill}) => (
 ));
 
 const white = '#fff';
+const primary500 = '#4A4AE8';
 
 export const CloseIcon = defineIcon(
   'CloseIcon',
@@ -131,3 +132,59 @@ export const LoadingIcon = defineIcon(
     </>
   ),
 );
+
+export const ArrowDownIcon = defineIcon(
+  'ArrowDownIcon',
+  {width: 12, height: 12, colorKind: 'fixed'},
+  () => <Path d="M3 4.5 L6 7.5 L9 4.5" {...line('#464672', 1.5)} />,
+);
+
+export const CheckIcon = defineIcon('CheckIcon', frame44, ({fill}) => (
+  <Path d="M10.5 23 L18.5 31 L33.5 14" {...line(fill, controlLine)} />
+));
+
+export const TrashIcon = defineIcon('TrashIcon', frame44, ({fill}) => (
+  <G {...line(fill, 3)}>
+    <Path d="M9.5 12.5 H34.5 M18 12.5 V8.5 H26 V12.5" />
+    <Path d="M13 12.5 L15 35.5 H29 L31 12.5" />
+    <Path d="M19.5 18.5 V29.5 M24.5 18.5 V29.5" />
+  </G>
+));
+
+export const EditIcon = defineIcon(
+  'EditIcon',
+  {width: 16, height: 16, colorKind: 'required'},
+  ({fill}) => (
+    <G {...line(fill, 1.4)}>
+      <Path d="M7.5 2.5 H3.5 Q2.5 2.5 2.5 3.5 V12.5 Q2.5 13.5 3.5 13.5 H12.5 Q13.5 13.5 13.5 12.5 V8.5" />
+      <Path d="M6 10 L6.6 7.4 L11.8 2.2 Q12.3 1.7 12.8 2.2 L13.8 3.2 Q14.3 3.7 13.8 4.2 L8.6 9.4 Z" />
+    </G>
+  ),
+);
+
+/** Drawn flush with its frame: the pill above it must meet its top edge. */
+export const Triangle = defineIcon('Triangle', {width: 15, height: 5, colorKind: 'fixed'}, () => (
+  <Path d="M0 0 H15 L8.7 4.4 Q7.5 5.2 6.3 4.4 Z" fill={primary500} />
+));
+
+/** The gauge turns the needle about the centre of its rounded base. */
+export const PointerVector = defineIcon(
+  'PointerVector',
+  {width: 12, height: 75, colorKind: 'fixed'},
+  () => <Path d="M6 1 L10.5 69 A4.5 4.5 0 0 1 1.5 69 Z" fill="#8F8FB5" />,
+);
+
+export const WikiIcon = defineIcon('WikiIcon', {width: 39, height: 39, colorKind: 'fixed'}, () => (
+  <>
+    <Circle cx={19.5} cy={19.5} r={17.5} fill="#F0F0FA" stroke={primary500} strokeWidth={2} />
+    {/* A serif capital W: thin and thick diagonals, with a serif on each top. */}
+    <Path
+      d="M9.8 13 L14.4 26.5 L19.5 13.5 L24.6 26.5 L29.2 13"
+      fill="none"
+      stroke={primary500}
+      strokeWidth={1.9}
+      strokeLinejoin="miter"
+    />
+    <Path d="M7.6 13 H12 M17.6 13.5 H21.4 M27 13 H31.4" {...line(primary500, 1.2)} />
+  </>
+));

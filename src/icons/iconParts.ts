@@ -16,7 +16,8 @@ export function line(color: string | undefined, width: number) {
   } as const;
 }
 
-function num(value: number): string {
+/** A coordinate written with at most two decimals. */
+export function num(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 

@@ -35,6 +35,13 @@ export {
   type HeaderPresetProps,
 } from './headers';
 export {
+  CustomNavigationHeader,
+  FunctionalityTabBar,
+  FunctionalityTopTab,
+  type FunctionalityTabBarProps,
+  type HeaderLogoProps,
+} from './tabBar';
+export {
   ConfirmationModal,
   DailyLimitCheckerModal,
   InternetErrorModal,

@@ -43,12 +43,7 @@ import {IconGallery} from './IconGallery';
 
 /** A picture twice as wide as high, so that the circle shows its cropping. */
 const widePicture = {
-  uri:
-    'data:image/svg+xml;utf8,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100">' +
-        '<rect width="100" height="100" fill="#4A4AE8"/><rect x="100" width="100" height="100" fill="#66CC26"/></svg>',
-    ),
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAPUlEQVR4AcXBQQEAEADAwFkOWQQQS1oxdPDZ3dj78muexS+JSEQiEpGIRCQiEYlIRCISkYhEJCIRiUhEIg+2rgKA3NdmawAAAABJRU5ErkJggg==',
 };
 
 const sheetOptions = ['Voice Mood Report', 'Fortune Report'];
@@ -112,7 +107,15 @@ export function KitPage({navigation}: KitPageProps) {
   }, [navigation]);
 
   const close = () => setOpen(null);
-  const deny = (counterName: QuotaName) => setNotice({limitText: dailyLimitText, counterName});
+  const denyButton = (counterName: QuotaName, label: string, id: string) => (
+    <RegularButton
+      label={label}
+      fontColor={colors.light}
+      onPress={() => setNotice({limitText: dailyLimitText, counterName})}
+      style={styles.openButton}
+      testID={`kit.open.dailyLimit.${id}`}
+    />
+  );
   const openButton = (dialog: Dialog, label: string) => (
     <RegularButton
       label={label}
@@ -239,20 +242,8 @@ export function KitPage({navigation}: KitPageProps) {
         {openButton('confirmation', 'CONFIRMATION')}
         {openButton('bottomBase', 'BOTTOM SHEET')}
         {openButton('bottomModal', 'SINGLE CHOICE SHEET')}
-        <RegularButton
-          label="DAILY LIMIT (AI ROBOT)"
-          fontColor={colors.light}
-          onPress={() => deny('AiRobotDailyCounter')}
-          style={styles.openButton}
-          testID="kit.open.dailyLimit.robot"
-        />
-        <RegularButton
-          label="DAILY LIMIT (ANALYSIS)"
-          fontColor={colors.light}
-          onPress={() => deny('AnalysisDailyCounter')}
-          style={styles.openButton}
-          testID="kit.open.dailyLimit.analysis"
-        />
+        {denyButton('AiRobotDailyCounter', 'DAILY LIMIT (AI ROBOT)', 'robot')}
+        {denyButton('AnalysisDailyCounter', 'DAILY LIMIT (ANALYSIS)', 'analysis')}
         <RegularButton
           label="ALERT"
           fontColor={colors.light}

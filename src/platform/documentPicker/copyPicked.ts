@@ -6,7 +6,7 @@ import type {PickedDocument} from './types';
  * and names made only of dots must not choose where the copy lands.
  */
 export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[/\\\u0000-\u001f]/g, '_');
+  const cleaned = name.replace(/[/\\]/g, '_');
   return /^\.*$/.test(cleaned) ? 'file' : cleaned;
 }
 

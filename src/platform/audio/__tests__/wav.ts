@@ -1,7 +1,7 @@
-// Small silent WAV files of a given length, 8 kHz mono 16-bit.
+// Small silent WAV files of a given length, mono 16-bit at a low rate to stay small.
 import {bytesToBase64} from '#/platform/files/base64';
 
-export function wavBytes(seconds: number, sampleRate = 8000): Uint8Array {
+export function wavBytes(seconds: number, sampleRate = 1000): Uint8Array {
   const dataSize = Math.round(seconds * sampleRate) * 2;
   const bytes = new Uint8Array(44 + dataSize);
   const view = new DataView(bytes.buffer);

@@ -71,9 +71,11 @@ const noCandidates = new Int32Array(0);
 
 /**
  * The three celebrities of the voice's gender whose embeddings lie closest to the voice's, best
- * first. Only a strictly greater similarity displaces a slot, so of equal similarities the one
- * earlier in key order ranks higher; a similarity of 0 or below, or NaN, never enters, and a slot
- * that nothing entered stays empty (id "", val 0).
+ * first. Each candidate, in key order, is carried down the slots: a slot takes the carried pair
+ * only when it is strictly greater, and hands on the pair it held. So a later equal never passes
+ * an earlier one (though a pair pushed down by a better one moves past an equal pair below it);
+ * a similarity of 0 or below, or NaN, never enters, and a slot that nothing entered stays empty
+ * (id "", val 0).
  */
 export function calculateSimilars(embedding: Embedding, gender: string): TopSimilars {
   const index = requireCelebrityIndex();

@@ -29,6 +29,8 @@ import soundWaveRedUrl from './images/sound-wave-red.png';
 export {colors, colorByName, type ColorName} from '#/icons/colors';
 export {fonts, fontFamilies, type FontName} from '#/icons/fonts';
 export * from '#/icons/drawings';
+export * from '#/icons/iconSet';
+export {arrowRightAnimation, twinkleAnimation} from '#/icons/animationData';
 
 /**
  * A picture as an image view's source: its address and its size in layout units, which the

@@ -15,7 +15,7 @@ import {useTranslation} from 'react-i18next';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {RegularBox, RegularButton} from './controls';
-import {appBackgroundPicture} from './pictures';
+import {appBackgroundImg as appBackgroundPicture} from '#/assets';
 import {capitalize} from '#/data/format';
 
 export type BottomModalBaseProps = {

@@ -9,7 +9,7 @@ import {
   sampleVoiceEmbedding,
 } from './engine/celebrityData';
 import {calculateCosineSimilarity, calculateSimilars, getFamousInfo} from './engine/similarity';
-import {checkVoicesGetSimilars} from './engine/speakerVote';
+import {checkVoicesGetSimilars, type VotingVoice} from './engine/speakerVote';
 import {getTraits} from './engine/traitSynthesis';
 import {type Embedding, type SimilarSlot, type TopSimilars} from './engine/types';
 import {getRelativeUri, mkDocUri} from './fileUtils';
@@ -83,6 +83,33 @@ function personOf(id: string): SimilarPerson {
   return {personId: id, ...info};
 }
 
+// What the speaker vote reads of each stored voice, copied once per record: a live record
+// hands out its embedding as a frozen list and its celebrities as record views, both several
+// times slower to read than plain values, and the vote reads every stored voice for every new
+// one. Sound because nothing changes a stored voice's gender, embedding or own celebrities.
+const votingViews = new WeakMap<Voice, VotingVoice>();
+
+function* votingVoices(): Iterable<VotingVoice> {
+  for (const voice of getAllVoices()) {
+    let view = votingViews.get(voice);
+    if (!view) {
+      view = {
+        gender: voice.gender,
+        embedding: Float64Array.from(voice.embedding),
+        originalSimilarPeople: voice.originalSimilarPeople.map(
+          ({personId, personName, personOccupation}) => ({
+            personId,
+            personName,
+            personOccupation,
+          }),
+        ),
+      };
+      votingViews.set(voice, view);
+    }
+    yield view;
+  }
+}
+
 /** Everything of a new voice but its name: the engine's results for its embedding. */
 function analyse(input: CreateVoiceInput): Omit<Voice, 'recordName'> {
   const embedding = Array.from(input.embedding);
@@ -100,9 +127,9 @@ function analyse(input: CreateVoiceInput): Omit<Voice, 'recordName'> {
   const originalSimilarPeople = slots.map((slot) => personOf(slot.id));
   const similarPeople = checkVoicesGetSimilars(
     originalSimilarPeople,
-    embedding,
+    Float64Array.from(embedding),
     input.gender,
-    getAllVoices(),
+    votingVoices(),
   );
   return {
     recordDate: new Date(),

@@ -5,6 +5,7 @@ import {createWebAudio} from './webAudio';
 
 export {builtInSoundUrl, registerBuiltInSound} from './builtInSounds';
 export {createWebAudio, type CreateAudioElement} from './webAudio';
+export {encodeWav, wavDurationMillis} from './wavFile';
 export type * from './types';
 
 export const audio: AudioPlayback = createWebAudio(files);

@@ -5,6 +5,7 @@ import {createMemoryAudio, type MemoryAudio} from './memoryAudio';
 
 export {builtInSoundUrl, registerBuiltInSound} from './builtInSounds';
 export {createMemoryAudio, type MemoryAudio, type MemorySound} from './memoryAudio';
+export {encodeWav, wavDurationMillis} from './wavFile';
 export type * from './types';
 
 export const audio: MemoryAudio = createMemoryAudio(files);

@@ -12,7 +12,7 @@ import {
   type SoundSource,
   type StatusListener,
 } from './types';
-import {wavDurationMillis} from './wavDuration';
+import {wavDurationMillis} from './wavFile';
 
 /** What a source holds: a sound of this length (none when unknown), or nothing playable. */
 export type MemorySoundInfo = {durationMillis?: number} | 'unplayable';

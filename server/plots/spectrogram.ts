@@ -2,6 +2,9 @@ import {type Spectrogram} from '../dsp/spectrum';
 import {Canvas, heat, themeBlue, white} from './canvas';
 import {framesToColumns, logSpectrum, margin, peakOf, plotHeight, plotWidth} from './layout';
 
+/** Colour steps of the heat map: smooth to the eye, and a PNG a third the size of a full ramp. */
+const steps = 32;
+
 /** A heat map of level over time (across) and log frequency (up), 70 dB from the peak. */
 export function drawSpectrogram(spec: Spectrogram): Buffer {
   const canvas = new Canvas(plotWidth, plotHeight);
@@ -11,7 +14,11 @@ export function drawSpectrogram(spec: Spectrogram): Buffer {
   framesToColumns(spec.frames, width).forEach((column, x) => {
     const levels = logSpectrum(column, spec.binHz, height, peak);
     for (let y = 0; y < height; y++)
-      canvas.plot(margin + x, plotHeight - margin - 1 - y, heat(levels[y]));
+      canvas.plot(
+        margin + x,
+        plotHeight - margin - 1 - y,
+        heat(Math.round(levels[y] * steps) / steps),
+      );
   });
   // Octave lines from 110 Hz up help read the log axis.
   const top = spec.binHz * (spec.frames[0]?.length - 1 || 1);

@@ -311,3 +311,30 @@ describe('GET translations/<code>.csv', () => {
       for (const code of supportedLanguages) expect(r[code].length).toBeGreaterThan(20);
   });
 });
+
+describe('load', () => {
+  it('answers ten uploads sent at once, every one of them', async () => {
+    const take = wavBytes(voiceLike(170, 5, 44100), 44100);
+    const paths = ['get-embedding/', 'get-plots/', 'get-voiceeffects/', 'convert-voice/'];
+    const replies = await Promise.all(
+      Array.from({length: 10}, (_, i) => {
+        const path = paths[i % paths.length];
+        const parts: [string, string | Uint8Array][] =
+          path === 'convert-voice/'
+            ? [
+                ['voice_num', String(i + 1)],
+                ['gender', 'Male'],
+                ['sound', take],
+              ]
+            : [
+                ['voice', take],
+                ['effect_name', 'robot'],
+              ];
+        return fetch(url(`mobile/${path}`), {method: 'POST', body: formOf(parts)});
+      }),
+    );
+    expect(replies.map((r) => r.status)).toEqual(new Array(10).fill(200));
+    const bodies = await Promise.all(replies.map((r) => r.arrayBuffer()));
+    for (const body of bodies) expect(body.byteLength).toBeGreaterThan(100);
+  });
+});

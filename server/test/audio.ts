@@ -1,5 +1,6 @@
 // Sounds made on the spot for the server's tests: small, exact and with a known pitch.
-import {WaveFile} from 'wavefile';
+// wavefile is CommonJS: Node's ES module loader sees only its default export.
+import wavefile from 'wavefile';
 
 /** A voiced, syllable-like tone: harmonics of `hz` with a slow vibrato and a 4 Hz swell. */
 export function voiceLike(hz: number, seconds: number, sampleRate = 22050): Float32Array {
@@ -17,7 +18,7 @@ export function voiceLike(hz: number, seconds: number, sampleRate = 22050): Floa
 
 /** 16-bit mono PCM WAV bytes of the samples. */
 export function wavBytes(samples: Float32Array, sampleRate = 22050): Uint8Array {
-  const wav = new WaveFile();
+  const wav = new wavefile.WaveFile();
   wav.fromScratch(
     1,
     sampleRate,

@@ -1,6 +1,6 @@
 import {HttpError, badRequest} from '../http/errors';
 import {type FormFile} from '../http/multipart';
-import {decodeAudio} from '../voiceModel';
+import {NotAudioError, decodeAudio} from '../voiceModel';
 
 export type Audio = {samples: Float32Array; sampleRate: number};
 
@@ -16,8 +16,11 @@ export async function decodeUpload(file: FormFile | undefined, field: string): P
     audio = await decodeAudio(
       new Uint8Array(file.data.buffer, file.data.byteOffset, file.data.length),
     );
-  } catch {
-    throw new HttpError(415, `"${field}" is not a sound file we can read`);
+  } catch (error) {
+    // Anything else is a fault of ours and goes on as a 500.
+    if (error instanceof NotAudioError)
+      throw new HttpError(415, `"${field}" is not a sound file we can read`);
+    throw error;
   }
   const seconds = audio.samples.length / audio.sampleRate;
   if (!Number.isFinite(seconds) || seconds < minSeconds) throw badRequest('recording too short');

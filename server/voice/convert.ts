@@ -1,0 +1,79 @@
+import {type Biquad, applyBiquads, normalise, peaking} from '../dsp/filters';
+import {medianPitch, pitchTrack} from '../dsp/pitch';
+import {reshapeVoice} from '../dsp/reshape';
+
+/** Voice models are numbered 1 to this. */
+export const voiceModelCount = 79;
+
+export const outputGenders = ['Female', 'Male'] as const;
+export type OutputGender = (typeof outputGenders)[number];
+
+export function isOutputGender(value: unknown): value is OutputGender {
+  return typeof value === 'string' && (outputGenders as readonly string[]).includes(value);
+}
+
+export function isVoiceModelNumber(value: number): boolean {
+  return Number.isInteger(value) && value >= 1 && value <= voiceModelCount;
+}
+
+/** What one voice model sounds like: where its pitch sits, its vocal tract, its colour. */
+export type VoiceTarget = {
+  pitchHz: number;
+  formant: number;
+  bands: {hz: number; db: number; q: number}[];
+};
+
+/** mulberry32: a small, fast seeded generator, so each model sounds the same on every call. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * The target of a model number and an output gender. Typical speaking pitches are about
+ * 85–155 Hz for men and 165–255 Hz for women; vocal tracts differ by some 15 %.
+ */
+export function voiceTarget(voiceNum: number, gender: OutputGender): VoiceTarget {
+  const random = seeded(voiceNum * 2654435761 + (gender === 'Female' ? 1 : 2));
+  const between = (low: number, high: number) => low + (high - low) * random();
+  const female = gender === 'Female';
+  return {
+    pitchHz: female ? between(170, 250) : between(90, 150),
+    formant: female ? between(1.05, 1.2) : between(0.84, 0.97),
+    bands: [
+      {hz: between(250, 700), db: between(-4, 5), q: between(0.7, 1.4)},
+      {hz: between(900, 2200), db: between(-5, 5), q: between(0.8, 1.6)},
+      {hz: between(2500, 5000), db: between(-3, 6), q: between(0.8, 2)},
+    ],
+  };
+}
+
+/**
+ * Moves a recording towards a voice model: its median pitch to the model's (keeping the
+ * speaker's intonation around it, within an octave either way), its formants by the model's
+ * vocal-tract ratio, and its colour through the model's three bands.
+ */
+export function convertVoice(
+  samples: Float32Array,
+  sampleRate: number,
+  voiceNum: number,
+  gender: OutputGender,
+): Float32Array {
+  const target = voiceTarget(voiceNum, gender);
+  const track = pitchTrack(samples, sampleRate);
+  const median = medianPitch(track);
+  const ratio = median ? Math.min(2, Math.max(0.5, target.pitchHz / median)) : 1;
+  const moved = reshapeVoice(samples, sampleRate, track, {
+    pitch: (f0) => f0 * ratio,
+    formant: target.formant,
+    tempo: 1,
+  });
+  const bands: Biquad[] = target.bands.map(({hz, db, q}) => peaking(sampleRate, hz, db, q));
+  return normalise(applyBiquads(moved, bands));
+}

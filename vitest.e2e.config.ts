@@ -1,6 +1,9 @@
 import {defineConfig} from 'vitest/config';
+import {sharedConfig} from './vite.config';
 
 export default defineConfig({
+  // The stand-in server, started inside the test process, imports app modules through "#/".
+  resolve: {alias: sharedConfig.resolve.alias},
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

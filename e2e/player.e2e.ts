@@ -1,0 +1,86 @@
+import {readdirSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import type {Browser, Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  startAnalysisServer,
+  startApp,
+  type Served,
+} from './harness';
+
+/** A celebrity whose voice sample the stand-in server has. */
+function servedCelebrityId(): string {
+  const dir = fileURLToPath(new URL('../server/fixtures/sounds/', import.meta.url));
+  const sample = readdirSync(dir).find((name) => /^id\d{5}\.mp3$/.test(name));
+  if (!sample) throw new Error(`no voice sample in ${dir}`);
+  return sample.slice(0, -'.mp3'.length);
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+async function waitForText(page: Page, testID: string, expected: string) {
+  await expect.poll(() => text(page, testID), {timeout: 10000}).toBe(expected);
+}
+
+/** The player's reported position, which only grows while the browser really plays. */
+async function positionOf(page: Page, name: string): Promise<number> {
+  const status = (await text(page, `player_test.${name}.status`)) ?? '';
+  return Number(/playing (\d+) ms/.exec(status)?.[1] ?? -1);
+}
+
+describe('the sound player', () => {
+  let app: Served;
+  let server: Served;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [app, server, browser] = await Promise.all([
+      startApp(),
+      startAnalysisServer(),
+      launchBrowser(),
+    ]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+    await app?.stop();
+  });
+
+  it('plays a stored recording and a celebrity sample, one at a time', async () => {
+    const famousId = servedCelebrityId();
+    const {page, errors, context} = await openPhonePage(
+      browser,
+      `${app.url}player-test?famousId=${famousId}`,
+      {baseUrl: server.url},
+    );
+    await page.getByTestId('player_test').waitFor();
+
+    await page.getByTestId('player_test.recording.button').click();
+    await waitForText(page, 'player_test.recording.state', 'playing');
+    await waitForText(page, 'player_test.appWide', 'recording');
+    await expect.poll(() => positionOf(page, 'recording'), {timeout: 5000}).toBeGreaterThan(200);
+
+    await waitForText(page, 'player_test.celebrity.sample', 'ready');
+    await page.getByTestId('player_test.celebrity.button').click();
+    await waitForText(page, 'player_test.celebrity.state', 'playing');
+    await waitForText(page, 'player_test.recording.state', 'stopped');
+    await waitForText(page, 'player_test.appWide', 'celebrity');
+    await expect.poll(() => positionOf(page, 'celebrity'), {timeout: 5000}).toBeGreaterThan(200);
+    await screenshot(page, 'player-celebrity');
+
+    await page.getByTestId('player_test.recording.button').click();
+    await waitForText(page, 'player_test.recording.state', 'playing');
+    await waitForText(page, 'player_test.celebrity.state', 'stopped');
+    await waitForText(page, 'player_test.appWide', 'recording');
+
+    await page.getByTestId('player_test.recording.button').click();
+    await waitForText(page, 'player_test.recording.state', 'stopped');
+    await waitForText(page, 'player_test.appWide', 'none');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

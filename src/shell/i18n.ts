@@ -1,0 +1,150 @@
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/constants';
+import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
+import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
+import en from '#/translations/en';
+import type {TextTable} from '#/translations/types';
+
+/** Where the language chosen last is kept. */
+export const userLanguageKey = 'user-language';
+
+/** "common" holds every text; the other four are named by lookups and answered from it. */
+export const namespaces = ['common', 'general', 'lifecoach', 'voiceprof', 'personality'] as const;
+export type Namespace = (typeof namespaces)[number];
+
+// Only English is bundled; every other block is its own chunk, fetched when its language is
+// chosen. Blocks that are not written yet have no loader and read the English texts.
+const blockLoaders = import.meta.glob<{default: TextTable}>([
+  '../translations/*.ts',
+  '!../translations/en.ts',
+  '!../translations/types.ts',
+  '!../translations/*.test.ts',
+]);
+
+function blockLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
+  // The code is checked against the fifteen before it names a module.
+  if (!isLanguageCode(code) || code === 'en') return undefined;
+  return blockLoaders[`../translations/${code}.ts`];
+}
+
+const blockBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    const load = namespace === 'common' ? blockLoader(language) : undefined;
+    if (!load) return callback(null, {});
+    load().then(
+      (block) => callback(null, block.default),
+      (error: unknown) => {
+        console.error('Could not load the texts of', language, error);
+        callback(null, {});
+      },
+    );
+  },
+};
+
+export type TranslationDeps = {
+  keyValue: KeyValueStore;
+  preferredLanguages: () => readonly string[];
+};
+
+/** The language to start in: the stored choice, else the device's best match, else English. */
+export async function detectLanguage(deps: TranslationDeps): Promise<LanguageCode> {
+  try {
+    const stored = await deps.keyValue.getItem(userLanguageKey);
+    if (stored && isLanguageCode(stored)) return stored;
+    if (stored) console.warn('Ignoring a stored language that the app does not offer:', stored);
+  } catch (error) {
+    console.error('Could not read the stored language:', error);
+  }
+  return bestLanguageMatch(deps.preferredLanguages(), supportedLanguages) ?? 'en';
+}
+
+function languageDetector(deps: TranslationDeps): LanguageDetectorAsyncModule {
+  return {
+    type: 'languageDetector',
+    async: true,
+    init: () => {},
+    detect: () => detectLanguage(deps),
+    cacheUserLanguage: (language) => {
+      deps.keyValue.setItem(userLanguageKey, language).catch((error: unknown) => {
+        console.error('Could not store the language:', error);
+      });
+    },
+  };
+}
+
+export type Translations = {i18n: I18n; ready: Promise<void>};
+
+/**
+ * Sets up one translation instance. Screens never wait for it: until `ready` they read the
+ * English texts. With `bindReact`, react-i18next redraws the screens on a language change.
+ */
+export function createTranslations(
+  deps: TranslationDeps,
+  {bindReact = false}: {bindReact?: boolean} = {},
+): Translations {
+  const instance = i18next.createInstance();
+  instance.use(blockBackend).use(languageDetector(deps));
+  if (bindReact) instance.use(initReactI18next);
+  const englishResources = Object.fromEntries(
+    namespaces.map((ns) => [ns, ns === 'common' ? en : {}]),
+  );
+  const ready = instance
+    .init({
+      resources: {en: englishResources},
+      partialBundledLanguages: true,
+      ns: [...namespaces],
+      defaultNS: 'common',
+      fallbackNS: 'common',
+      fallbackLng: 'en',
+      supportedLngs: [...supportedLanguages],
+      nonExplicitSupportedLngs: false,
+      load: 'currentOnly',
+      // Keys are whole English sentences: ".", ":" and "?" belong to the key.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: {escapeValue: false},
+      returnNull: false,
+      react: {useSuspense: false},
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        console.error('The translations could not be set up:', error);
+      },
+    );
+  return {i18n: instance, ready};
+}
+
+const appTranslations = createTranslations(
+  {keyValue: platformKeyValue, preferredLanguages: getPreferredLanguages},
+  {bindReact: true},
+);
+
+/** The app's translation instance, set up when this module first loads. */
+export const i18n = appTranslations.i18n;
+
+/** Settles once the start-up language is detected and its texts are loaded. */
+export const translationsReady = appTranslations.ready;
+
+/** The translation function of the current language, for code outside components. */
+export function t(key: string, options?: {ns?: Namespace}): string {
+  return i18n.t(key, options);
+}
+
+/** The current language; "en" while none is set. */
+export function currentLanguage(): LanguageCode {
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  return isLanguageCode(language) ? language : 'en';
+}
+
+/** Changes the app's language; the choice is stored under "user-language". */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}

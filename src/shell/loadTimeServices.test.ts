@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {createMemoryNotifications} from '#/platform/notifications';
 import type {PlatformServices, TrackingStatus} from '#/platform/services';
-import {startLoadTimeServices} from './loadTimeServices';
+import {installForegroundNotificationHandler, startLoadTimeServices} from './loadTimeServices';
 
 function services(consent: () => Promise<TrackingStatus>) {
   const calls: string[] = [];
@@ -81,6 +81,7 @@ describe('load-time services', () => {
       tracesSampleRate: 1,
       debug: false,
     });
+    installForegroundNotificationHandler(notifications);
     const id = await notifications.scheduleDaily(
       {title: 'RAVU', body: 'b', data: {}},
       {hour: 19, minute: 20, repeats: true},

@@ -40,7 +40,8 @@ export function enableLayoutAnimations(os: string) {
 }
 
 /**
- * The outside services that start when the root loads. The three starts do not wait for each
+ * The outside services that start when the root loads (attribution, crash reports, tracking
+ * consent followed by the social SDK). The three starts do not wait for each
  * other; their answers only produce log lines. Gives a promise that settles once the
  * tracking-consent chain has run (for tests; the app does not wait for it).
  */
@@ -75,7 +76,5 @@ export function startLoadTimeServices(deps: LoadTimeDeps = appDeps): Promise<voi
     (error: unknown) => console.error('The tracking-consent request failed', error),
   );
 
-  installForegroundNotificationHandler(deps.notifications);
-  enableLayoutAnimations(deps.os);
   return consent;
 }

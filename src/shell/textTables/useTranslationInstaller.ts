@@ -153,7 +153,7 @@ export function useTranslationInstaller({
         }
         if (result.status < 200 || result.status >= 300) {
           // Like a failed download: the time-out stays armed and ends the dialog.
-          console.error('The text table download failed with status', result.status);
+          console.warn('The text table download failed with status', result.status);
           await discardPart();
           return;
         }

@@ -1,0 +1,80 @@
+/** An embedding as the engine reads it: 192 reals, from a plain list, a typed array or a stored list. */
+export type Embedding = ArrayLike<number>;
+
+/** A list the engine walks once: an array, a typed list or a live database result. */
+export type ListOf<T> = Iterable<T> | ArrayLike<T>;
+
+/** A celebrity's gender, compared with the gender of a voice. */
+export type Gender = 'M' | 'F';
+
+/** One entry of `famousInfo`. */
+export type FamousPerson = {
+  name: string;
+  gender: Gender;
+  /** A key of `famousOccupations`, 1 to 8, as a number or as a text. */
+  occupation: number | string;
+  /** The person's encyclopedia article. */
+  wiki: string;
+};
+
+/** Trait id (`id1001` … `id1140`) → value; the built-in tables hold numbers or numeric texts. */
+export type TraitTable = Readonly<Record<string, number | string>>;
+
+/** The trait map of a voice: trait id → whole number on a percent scale. */
+export type TraitMap = Record<string, number>;
+
+/**
+ * One side of a comparison: trait values (numbers or numeric texts) with, possibly, other fields
+ * beside them (a file name, a flag), which take no part.
+ */
+export type TraitSide = Readonly<Record<string, unknown>>;
+
+export type MeanStd = {mean: number; std: number};
+
+/** One entry of a matchmaking point table. */
+export type Points = {point: number; degree: string};
+
+export type MatchmakingPoints = {
+  detail: readonly Points[];
+  overall: readonly Points[];
+  detailCelebrity: readonly Points[];
+  overallCelebrity: readonly Points[];
+};
+
+/** The built-in sample voice, as the start-up hands it to the voice creation. */
+export type SampleVoiceEmbedding = {embedding: readonly number[]; gender: Gender};
+
+/** One matched celebrity, as a voice stores it. */
+export type SimilarPerson = {personId: string; personName: string; personOccupation: string};
+
+/** One slot of the closest-celebrity search; `id` "" and `val` 0 while it is empty. */
+export type SimilarSlot = {id: string; val: number};
+
+/** The three closest celebrities, best first. */
+export type TopSimilars = {topFirst: SimilarSlot; topSecond: SimilarSlot; topThird: SimilarSlot};
+
+/** One harmony: a `Points` per trait id in list order, then `overall`. */
+export type HarmonyMatch = Record<string, Points> & {overall: Points};
+
+export type SimilarityPercentage = {
+  SOUL: HarmonyMatch;
+  MIND: HarmonyMatch;
+  HEART: HarmonyMatch;
+  SELF: HarmonyMatch;
+};
+
+/** The mood and fortune scores of a voice: whole numbers as text, `sad` as a number. */
+export type HappyChart = {
+  happy: string;
+  sad: number;
+  natural: string;
+  anger: string;
+  fear: string;
+  disgusted: string;
+  confused: string;
+  bored: string;
+  work: string;
+  love: string;
+  money: string;
+  lucky: string;
+};

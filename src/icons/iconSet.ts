@@ -1,0 +1,85 @@
+/** Every icon of the main set by name. */
+export {
+  ArrowDownIcon,
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  CheckIcon,
+  CloseIcon,
+  DownIcon,
+  EditIcon,
+  InfoIcon,
+  LoadingIcon,
+  PauseIcon,
+  PlayIcon,
+  PointerVector,
+  SettingsIcon,
+  TrashIcon,
+  Triangle,
+  UpIcon,
+  WikiIcon,
+} from './controlIcons';
+export {
+  AILifeCoachIcon,
+  AIMatchingAnalogyIcon,
+  AIPersonalityAnalysisIcon,
+  AIScientificVoiceReportsIcon,
+  AIVoiceChangerIcon,
+  AIVoiceMoodeReportIcon,
+  AIVoiceProfessorIcon,
+  MenuAIToolsIcon,
+  MenuListentoAudioIcon,
+  MenuSoundProfileIcon,
+  ProfileImageIcon,
+} from './toolIcons';
+export {
+  AquariusIcon,
+  AriesIcon,
+  CancerIcon,
+  CapricornIcon,
+  GeminiIcon,
+  LeoIcon,
+  LibraIcon,
+  PiscesIcon,
+  SagittariusIcon,
+  ScorpioIcon,
+  TaurusIcon,
+  VirgoIcon,
+} from './zodiacIcons';
+export {
+  AngerEmojiIcon,
+  BoredEmojiIcon,
+  ConfusedEmojiIcon,
+  DisgustedEmojiIcon,
+  FearEmojiIcon,
+  HappyEmojiIcon,
+  NaturalEmojiIcon,
+  RegretEmojiIcon,
+  SadEmojiIcon,
+  SmileEmojiIcon,
+} from './moodIcons';
+export {
+  AlienIcon,
+  BabyIcon,
+  HeliumIcon,
+  MonsterIcon,
+  RabbitIcon,
+  RobotIcon,
+  ScaryIcon,
+  SlowIcon,
+} from './effectIcons';
+export {
+  ActorIcon,
+  CeoIcon,
+  ModelIcon,
+  PoliticianIcon,
+  ScientistIcon,
+  ShowmanIcon,
+  SingerIcon,
+  SportIcon,
+} from './occupationIcons';
+export {
+  CelebrityListIcon,
+  ChooseFromYourProfileIcon,
+  ListenToTheOtherPersonIcon,
+} from './matchmakingIcons';
+export {BookIcon, HoroscopeIcon, QuatesIcon, SwotIcon, TargetIcon} from './lifeCoachIcons';

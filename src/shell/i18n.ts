@@ -7,14 +7,23 @@ import {initReactI18next} from 'react-i18next';
 import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/constants';
 import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
-import en from '#/translations/en';
+import {en} from '#/translations/en';
 import type {TextTable} from '#/translations/types';
 
 /** Where the language chosen last is kept. */
 export const userLanguageKey = 'user-language';
 
+/** The namespace that lookups naming none use, and that every other namespace falls back to. */
+export const defaultNamespace = 'common';
+
 /** "common" holds every text; the other four are named by lookups and answered from it. */
-export const namespaces = ['common', 'general', 'lifecoach', 'voiceprof', 'personality'] as const;
+export const namespaces = [
+  defaultNamespace,
+  'general',
+  'lifecoach',
+  'voiceprof',
+  'personality',
+] as const;
 export type Namespace = (typeof namespaces)[number];
 
 // Only English is bundled; every other block is its own chunk, fetched when its language is
@@ -65,18 +74,25 @@ export async function detectLanguage(deps: TranslationDeps): Promise<LanguageCod
   return bestLanguageMatch(deps.preferredLanguages(), supportedLanguages) ?? 'en';
 }
 
-function languageDetector(deps: TranslationDeps): LanguageDetectorAsyncModule {
-  return {
+type Detector = LanguageDetectorAsyncModule & {detected: boolean};
+
+// Screens draw in English at once; the detected language follows as a change. The English
+// set at start is not a choice, so nothing is stored before detection has run.
+function languageDetector(deps: TranslationDeps): Detector {
+  const detector: Detector = {
     type: 'languageDetector',
     async: true,
+    detected: false,
     init: () => {},
     detect: () => detectLanguage(deps),
     cacheUserLanguage: (language) => {
+      if (!detector.detected) return;
       deps.keyValue.setItem(userLanguageKey, language).catch((error: unknown) => {
         console.error('Could not store the language:', error);
       });
     },
   };
+  return detector;
 }
 
 export type Translations = {i18n: I18n; ready: Promise<void>};
@@ -90,35 +106,41 @@ export function createTranslations(
   {bindReact = false}: {bindReact?: boolean} = {},
 ): Translations {
   const instance = i18next.createInstance();
-  instance.use(blockBackend).use(languageDetector(deps));
+  const detector = languageDetector(deps);
+  instance.use(blockBackend).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
     namespaces.map((ns) => [ns, ns === 'common' ? en : {}]),
   );
-  const ready = instance
-    .init({
-      resources: {en: englishResources},
-      partialBundledLanguages: true,
-      ns: [...namespaces],
-      defaultNS: 'common',
-      fallbackNS: 'common',
-      fallbackLng: 'en',
-      supportedLngs: [...supportedLanguages],
-      nonExplicitSupportedLngs: false,
-      load: 'currentOnly',
-      // Keys are whole English sentences: ".", ":" and "?" belong to the key.
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: {escapeValue: false},
-      returnNull: false,
-      react: {useSuspense: false},
+  void instance.init({
+    lng: 'en',
+    // Synchronous, so that the first screen draws its texts at once.
+    initAsync: false,
+    resources: {en: englishResources},
+    partialBundledLanguages: true,
+    ns: [...namespaces],
+    defaultNS: 'common',
+    fallbackNS: 'common',
+    fallbackLng: 'en',
+    supportedLngs: [...supportedLanguages],
+    nonExplicitSupportedLngs: false,
+    load: 'currentOnly',
+    // Keys are whole English sentences: ".", ":" and "?" belong to the key.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: {escapeValue: false},
+    returnNull: false,
+    react: {useSuspense: false},
+  });
+  const ready = detectLanguage(deps)
+    .then(async (language) => {
+      detector.detected = true;
+      // Stores the language, detected or read back, under "user-language".
+      await instance.changeLanguage(language);
     })
-    .then(
-      () => undefined,
-      (error: unknown) => {
-        console.error('The translations could not be set up:', error);
-      },
-    );
+    .catch((error: unknown) => {
+      console.error('The translations could not be set up:', error);
+    });
   return {i18n: instance, ready};
 }
 

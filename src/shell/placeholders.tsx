@@ -7,7 +7,7 @@ import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {SettingsIcon} from './adapters/graphics';
-import {CustomHeaderLeft, FunctionalityTabBar} from './adapters/kit';
+import {CustomHeaderLeft} from './adapters/kit';
 
 function placeholder(name: string, routeName: string) {
   function Placeholder() {
@@ -119,11 +119,31 @@ export const ScientificVoiceHeader = presetHeader(
 export const VoiceProfessorHeader = presetHeader('VoiceProfessorHeader', 'Voice Professor');
 
 /** The profile tab bar: the settings button over one pill per tab. */
-export function ProfileHeaderComponent(props: MaterialTopTabBarProps) {
+export function ProfileHeaderComponent({state, descriptors, navigation}: MaterialTopTabBarProps) {
   return (
-    <View>
+    <View style={styles.profileBar}>
       <SettingsButton />
-      <FunctionalityTabBar {...props} />
+      <View style={styles.pills}>
+        {state.routes.map((route, index) => (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={state.index === index}
+            onPress={() => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (state.index !== index && !event.defaultPrevented) {
+                navigation.navigate({name: route.name, params: route.params, merge: true} as never);
+              }
+            }}
+          >
+            <Text style={styles.pill}>{descriptors[route.key].options.title ?? route.name}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
@@ -157,6 +177,9 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', height: 56},
   headerTitle: {fontSize: 17, color: '#fff'},
   settings: {position: 'absolute', top: 12, right: 16, padding: 8},
+  profileBar: {height: 110, justifyContent: 'flex-end'},
+  pills: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+  pill: {fontSize: 13, color: '#464672'},
   bar: {
     marginHorizontal: 12,
     height: 62,

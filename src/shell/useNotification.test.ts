@@ -5,7 +5,7 @@ import {setUpReminder, type ReminderDeps} from './useNotification';
 
 function deps(overrides: Partial<ReminderDeps> = {}) {
   const notifications = createMemoryNotifications('granted');
-  const alerts: {title: string; buttons: {text: string; onPress?: () => void}[]}[] = [];
+  const alerts: {title: string; buttons: {text?: string; onPress?: () => void}[]}[] = [];
   const openAppSettings = vi.fn(async () => {});
   const base: ReminderDeps = {
     notifications,

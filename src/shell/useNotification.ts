@@ -4,7 +4,7 @@ import {
   notifications as platformNotifications,
   type LocalNotifications,
 } from '#/platform/notifications';
-import {showAlert, type AlertButton} from './adapters/alert';
+import {showAlert, type AlertButton} from '#/platform/alert';
 import {getNotificationStartDateAsDate} from './adapters/storage';
 import {t, translationsReady} from './i18n';
 import {notificationMessages} from './notificationMessages';

@@ -1,11 +1,41 @@
+import {dailyLimitText} from '#/data/constants';
 import type {TextTable} from './types';
 
-// The English block holds every built-in key; most keys are the English sentence itself.
-// "If you won't allow permission you won't get any notification.", "Go to settings.",
-// "Processing...", "Downloading data..." and "Cancel" are deliberately absent: they show as
-// written in every language.
+/** The matchmaking tools' shared description, one key for the headers and the tab bar. */
+export const matchmakingDescription =
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.";
 
-const en = {
+export const voiceChangerDescription =
+  "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
+
+/**
+ * The English text block: every key is the English text itself. Left out on purpose, so that
+ * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
+ * won't get any notification." and "Go to settings." (the reminder's permission alert), and
+ * "Processing...", "Downloading data..." and "Cancel" (the text-table download dialog).
+ */
+export const en = {
+  // Controls, headers and tab bars
+  BACK: 'BACK',
+  'Famous Analogy': 'Famous Analogy',
+  Matchmaking: 'Matchmaking',
+  'Voice Changer': 'Voice Changer',
+  [matchmakingDescription]: matchmakingDescription,
+  [voiceChangerDescription]: voiceChangerDescription,
+  // Dialogs and sheets
+  CLOSE: 'CLOSE',
+  CONFIRM: 'CONFIRM',
+  CONTINUE: 'CONTINUE',
+  Warning: 'Warning',
+  'PLEASE SELECT ONE OPTION': 'PLEASE SELECT ONE OPTION',
+  [dailyLimitText]: dailyLimitText,
+  // Error screens
+  Error: 'Error',
+  'Check your Internet Connection': 'Check your Internet Connection',
+  'The voice could not be analyzed': 'The voice could not be analyzed',
+  'Please, give a clear voice in noiseless for at least 5s.':
+    'Please, give a clear voice in noiseless for at least 5s.',
+
   // daily reminder
   "Voice Prof. and more, Let's check it out!": "Voice Prof. and more, Let's check it out!",
   'A new day, a New VOICE!': 'A new day, a New VOICE!',
@@ -48,7 +78,6 @@ const en = {
   'FIND OUT': 'FIND OUT',
   'Voice Character': 'Voice Character',
   CELEBRITY: 'CELEBRITY',
-  'Voice Changer': 'Voice Changer',
   DISCOVER: 'DISCOVER',
   'Voice Mood': 'Voice Mood',
   UNLOCK: 'UNLOCK',
@@ -71,11 +100,8 @@ const en = {
   Profile: 'Profile',
   'My Voices': 'My Voices',
   'AI Converted Voices': 'AI Converted Voices',
-  'Famous Analogy': 'Famous Analogy',
-  Matchmaking: 'Matchmaking',
   Settings: 'Settings',
   'Terms of Use': 'Terms of Use',
-  BACK: 'BACK',
   'Personality Analysis': 'Personality Analysis',
   'Life Coach': 'Life Coach',
   'Voice Mood Reports': 'Voice Mood Reports',
@@ -92,12 +118,10 @@ const en = {
   'Change Language': 'Change Language',
   'The meaning may be corrupted due to translation. Please check with the original in English.':
     'The meaning may be corrupted due to translation. Please check with the original in English.',
-  CONFIRM: 'CONFIRM',
   CANCEL: 'CANCEL',
   OK: 'OK',
-  // daily quota
-  "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
-    "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)",
 } satisfies TextTable;
+
+export type Translations = typeof en;
 
 export default en;

@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon, RavuIcon} from '../adapters/graphics';
+import type {FunctionalityTabBarProps} from '#/components';
 import {FunctionalityTabBar, matchmakingDescriptionKey} from '../adapters/kit';
 import {
   AIToolsScreen,
@@ -97,7 +98,10 @@ export function MatchmakingTopTabs() {
     <MatchTabs.Navigator
       tabBar={(props) => (
         <FunctionalityTabBar
-          {...props}
+          state={props.state}
+          descriptors={props.descriptors}
+          // The kit's bar names only the navigation calls it makes.
+          navigation={props.navigation as unknown as FunctionalityTabBarProps['navigation']}
           headerLogoProps={{HeaderComponent: MatchmakingHeaderLogo}}
           descriptionInfo={description}
         />

@@ -77,7 +77,7 @@ export function OnboardingScreen() {
           label={t(index === lastSlide ? 'START' : 'NEXT')}
           onPress={onPress}
           style={styles.button}
-          textColor={colors.light}
+          fontColor={colors.light}
         />
       </View>
     </SafeAreaView>

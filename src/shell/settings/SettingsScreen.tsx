@@ -9,7 +9,7 @@ import {inAppBrowser, type InAppBrowser} from '#/platform/browser';
 import {setClipboardText} from '#/platform/clipboard';
 import {textShare, type TextShare} from '#/platform/share';
 import {requestReview} from '#/platform/storeReview';
-import {showAlert} from '../adapters/alert';
+import {showAlert} from '#/platform/alert';
 import {ArrowRightIcon, RavuLogo} from '../adapters/graphics';
 import {SeperatorView} from '../adapters/kit';
 import {changeLanguage} from '../i18n';

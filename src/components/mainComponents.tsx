@@ -1,0 +1,51 @@
+// The kit as screens import it: controls, headers, the tool tab bar and the dialogs.
+export {
+  AnimatedRegularButton,
+  CircleButton,
+  CircleImage,
+  DoubleButton,
+  MainLogo,
+  NewLabel,
+  PressableOpacity,
+  RecordText,
+  RegularBox,
+  RegularButton,
+  RegularInput,
+  SearchBar,
+  SeperatorView,
+  ToolChoiceBox,
+  type CircleImageProps,
+  type DoubleButtonProps,
+  type IconComponent,
+  type RegularButtonProps,
+  type ToolChoiceBoxProps,
+} from './controls';
+export {
+  AiToolsBackButton,
+  CustomHeaderLeft,
+  FamousAnalogyHeader,
+  FunctionalityHeader,
+  FunctionalityHeaderLogo,
+  MatchmakingHeader,
+  VoiceChangerHeader,
+  headerPreset,
+  type FunctionalityHeaderProps,
+  type FunctionalityInfoParams,
+  type HeaderNavigation,
+  type HeaderPresetProps,
+} from './headers';
+export {
+  CustomNavigationHeader,
+  FunctionalityTabBar,
+  FunctionalityTopTab,
+  type FunctionalityTabBarProps,
+  type HeaderLogoProps,
+} from './tabBar';
+export {
+  ConfirmationModal,
+  DailyLimitCheckerModal,
+  InternetErrorModal,
+  ModalImageView,
+  UnclearVoiceErrorModal,
+  type ConfirmationModalProps,
+} from './dialogs';

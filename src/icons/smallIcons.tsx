@@ -1,0 +1,343 @@
+import {useTranslation} from 'react-i18next';
+import {Circle, ClipPath, Defs, G, Line, Path, Rect, Text} from 'react-native-svg';
+import {
+  arcBand,
+  arcPoints,
+  bandAlong,
+  circle,
+  petal,
+  polar,
+  polygon,
+  type Point,
+  rotate,
+  roundBar,
+  roundedPolygon,
+  starPoints,
+} from './geometry';
+import {useDrawingId} from './useDrawingId';
+import {defineIcon} from './VectorIcon';
+
+const grey800 = '#606085';
+const grey900 = '#464672';
+const primary500 = '#4A4AE8';
+const shareBackground = '#ECF0FA';
+
+const searchLens = circle(6.2, 6.2, 5.3) + circle(6.2, 6.2, 3.8);
+const searchHandle = bandAlong(
+  [
+    [9.9, 9.9],
+    [14.6, 14.6],
+  ],
+  2,
+);
+
+function SearchGlass() {
+  const clip = useDrawingId('searcClip');
+  return (
+    <>
+      <Defs>
+        <ClipPath id={clip}>
+          <Rect width={15} height={15} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${clip})`} fill={grey800}>
+        <Path d={searchLens} fillRule="evenodd" />
+        <Path d={searchHandle} />
+        <Circle cx={14.6} cy={14.6} r={1} />
+      </G>
+    </>
+  );
+}
+
+/** A magnifying glass, lens at the upper left; callers always give its size. */
+export const SearcIcon = defineIcon('SearcIcon', {viewBox: '0 0 15 15', colorKind: 'fixed'}, () => (
+  <SearchGlass />
+));
+
+const analogyStar =
+  polygon(starPoints(18, 18.6, 17.6, 9)) + polygon(starPoints(18, 18.6, 14.8, 7.4));
+const analogyBust =
+  circle(18, 15.2, 2.7) + 'M13.4 24.6C13.4 21.2 15.4 19.2 18 19.2C20.6 19.2 22.6 21.2 22.6 24.6Z';
+
+/** The outline of a star with a person's bust inside; callers always give its size. */
+export const FamousAnalogyIcon = defineIcon(
+  'FamousAnalogyIcon',
+  {viewBox: '0 0 36 35', colorKind: 'default', defaultFill: grey800},
+  ({fill}) => (
+    <>
+      <Path d={analogyStar} fillRule="evenodd" fill={fill} />
+      <Path d={analogyBust} fill={fill} />
+    </>
+  ),
+);
+
+/** Upright bars with round ends, centred on the line y = mid, left edges `pitch` apart. */
+function barRow(left: number, mid: number, width: number, pitch: number, heights: number[]) {
+  return heights.map((h, i) => roundBar(left + i * pitch, mid - h / 2, width, h)).join('');
+}
+
+/** The head of an arrow running clockwise along a circle, its base at angle `deg`. */
+function arcArrowHead(cx: number, cy: number, r: number, deg: number, half: number, len: number) {
+  return polygon([
+    polar(cx, cy, r - half, deg),
+    polar(cx, cy, r + half, deg),
+    polar(cx, cy, r, deg + len),
+  ]);
+}
+
+const coverBars = barRow(17.7, 40, 4.6, 8, [12, 30, 20, 20, 30, 12]);
+const coverArrows =
+  arcBand(40, 40, 34, 4, 25, 150) +
+  arcArrowHead(40, 40, 34, 150, 5.5, 13) +
+  arcBand(40, 40, 34, 4, 205, 330) +
+  arcArrowHead(40, 40, 34, 330, 5.5, 13);
+const coverDots = circle(...polar(40, 40, 34, 20), 3.6) + circle(...polar(40, 40, 34, 200), 3.6);
+
+/** Six sound bars inside two circling arrows; callers always give its size. */
+export const VoiceCoverIcon = defineIcon(
+  'VoiceCoverIcon',
+  {viewBox: '0 0 80 80', colorKind: 'default', defaultFill: primary500},
+  ({fill}) => (
+    <>
+      <Path d={coverBars} fill={fill} />
+      <Path d={coverArrows.slice(0, coverArrows.indexOf('Z') + 1)} fill={fill} />
+      <Path d={coverArrows.slice(coverArrows.indexOf('Z') + 1)} fill={fill} />
+      <Path d={coverDots} fill={fill} />
+    </>
+  ),
+);
+
+/** The light disc behind the idle recorder's start button. */
+export const BackgroundCircle = defineIcon(
+  'BackgroundCircle',
+  {width: 155, height: 155, viewBox: '0 0 130 130', colorKind: 'fixed'},
+  () => (
+    <>
+      <Circle cx={65} cy={65} r={65} fill={shareBackground} />
+      <Circle cx={65} cy={65} r={64.5} stroke={shareBackground} />
+    </>
+  ),
+);
+
+const genderRing = circle(18, 25, 14) + circle(18, 25, 11.4);
+const genderCross = polygon([
+  [16.6, 38.6],
+  [19.4, 38.6],
+  [19.4, 46.1],
+  [24.5, 46.1],
+  [24.5, 48.9],
+  [19.4, 48.9],
+  [19.4, 55],
+  [16.6, 55],
+  [16.6, 48.9],
+  [11.5, 48.9],
+  [11.5, 46.1],
+  [16.6, 46.1],
+]);
+const genderArrow = polygon([
+  [26.4, 14.6],
+  [32.7, 6.3],
+  [29.8, 3.4],
+  [39.4, 1.6],
+  [37.6, 11.2],
+  [34.7, 8.3],
+  [28.4, 16.6],
+]);
+const genderBars = barRow(9.4, 25, 1.7, 3, [4, 8, 13, 10, 6, 3]);
+
+/** The combined gender symbol with small sound bars in its ring. */
+export const GenderIcon = defineIcon(
+  'GenderIcon',
+  {width: 40, height: 56, colorKind: 'fixed'},
+  () => (
+    <>
+      <Path d={genderRing} fill={grey900} fillRule="evenodd" />
+      <Path d={genderCross + genderArrow} fill={grey900} />
+      <Path d={genderBars} fill={primary500} />
+    </>
+  ),
+);
+
+function starOutline(cx: number, cy: number, outer: number, pen: number): string {
+  return (
+    polygon(starPoints(cx, cy, outer, outer * 0.45)) +
+    polygon(starPoints(cx, cy, outer - pen * 1.9, (outer - pen * 1.9) * 0.45))
+  );
+}
+
+const voteStars =
+  starOutline(25, 13.4, 13, 1.7) +
+  starOutline(7.6, 18.8, 7.6, 1.5) +
+  starOutline(42.4, 18.8, 7.6, 1.5);
+
+/** Three star outlines, the middle one larger and raised; callers always give its size. */
+export const VoteStarsIcon = defineIcon(
+  'VoteStarsIcon',
+  {viewBox: '0 0 50 27', colorKind: 'fixed'},
+  () => <Path d={voteStars} fill={primary500} fillRule="evenodd" />,
+);
+
+const ratingStar = roundedPolygon(starPoints(23, 24.2, 24, 10.4), 2.4);
+
+/** A filled star with softened points; callers always give its size. */
+export const StarIcon = defineIcon(
+  'StarIcon',
+  {viewBox: '0 0 46 44', colorKind: 'default', defaultFill: grey800},
+  ({fill}) => <Path d={ratingStar} fill={fill} />,
+);
+
+type MoodBubbleProps = {
+  label: string;
+  suffix: string;
+  accent: string;
+  mirrored: boolean;
+  baseline: number;
+};
+
+// The bubble is drawn for the upward triangle; the downward variant mirrors it about the
+// frame's middle, but never the text.
+function MoodBubble({label, suffix, accent, mirrored, baseline}: MoodBubbleProps) {
+  const {t} = useTranslation();
+  return (
+    <>
+      <G transform={mirrored ? 'translate(0 127) scale(1 -1)' : undefined}>
+        <Rect
+          x={14}
+          y={44.5}
+          width={160}
+          height={35}
+          rx={17.5}
+          fill="#fff"
+          stroke={grey800}
+          strokeWidth={0.5}
+        />
+        <Circle cx={27} cy={62} r={17.5} fill="#fff" stroke={grey800} strokeWidth={0.5} />
+        <Path
+          d="M27 52.5L35.5 67H18.5Z"
+          fill={accent}
+          stroke={grey800}
+          strokeWidth={0.5}
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M29 56L33.6 64.2"
+          stroke={grey800}
+          strokeOpacity={0.13}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+        <Line
+          x1={20.5}
+          y1={70.2}
+          x2={24.5}
+          y2={70.2}
+          stroke={grey800}
+          strokeWidth={0.8}
+          strokeLinecap="round"
+        />
+        <Line
+          x1={29.5}
+          y1={70.2}
+          x2={33.5}
+          y2={70.2}
+          stroke={grey800}
+          strokeWidth={0.8}
+          strokeLinecap="round"
+        />
+      </G>
+      <Text
+        x={100}
+        y={baseline}
+        fill={grey800}
+        fontSize={13}
+        fontWeight="bold"
+        fontFamily="IBMPlexMono700"
+        textAnchor="middle"
+      >
+        {t(label) + suffix}
+      </Text>
+    </>
+  );
+}
+
+/** The optimistic mood bubble of the onboarding: an upward triangle and its share. */
+export const OptimisticIcon = defineIcon(
+  'OptimisticIcon',
+  {width: 180, height: 127, colorKind: 'fixed'},
+  () => (
+    <MoodBubble
+      label="Optimistic"
+      suffix=" (%78)"
+      accent="#DBFDF3"
+      mirrored={false}
+      baseline={65}
+    />
+  ),
+);
+
+/** The depressed mood bubble of the onboarding: a downward triangle and its share. */
+export const DepressedIcon = defineIcon(
+  'DepressedIcon',
+  {width: 180, height: 127, colorKind: 'fixed'},
+  () => <MoodBubble label="Depressed" suffix=" (%16)" accent="#FFD3D3" mirrored baseline={68} />,
+);
+
+// Each petal is an outline: the petal minus a smaller copy of itself.
+function petalOutline(base: Point, tip: Point, width: number, pen: number): string {
+  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
+  const len = Math.hypot(dx, dy);
+  const inset = (pen * 1.6) / len;
+  const innerBase: Point = [base[0] + dx * inset, base[1] + dy * inset];
+  const innerTip: Point = [tip[0] - dx * inset, tip[1] - dy * inset];
+  return petal(base, tip, width) + petal(innerBase, innerTip, width - pen * 2);
+}
+
+const lotusPetals = [
+  petalOutline([25, 31], [25, 1.5], 15, 1.6),
+  petalOutline([24, 31], [10, 8], 13, 1.6),
+  petalOutline([26, 31], [40, 8], 13, 1.6),
+  petalOutline([23, 32], [0.8, 21], 9, 1.4),
+  petalOutline([27, 32], [49.2, 21], 9, 1.4),
+];
+
+/** A lotus in outline; laid out in its own 50 × 33 frame and never scaled. */
+export const SelfthrapyIcon = defineIcon(
+  'SelfthrapyIcon',
+  {width: 50, height: 33, viewBox: null, colorKind: 'fixed'},
+  () => (
+    <>
+      {lotusPetals.map((d, i) => (
+        <Path key={i} d={d} fill={primary500} fillRule="evenodd" />
+      ))}
+    </>
+  ),
+);
+
+// The link is laid out level, then turned onto the rising diagonal.
+const halfLink = (side: 1 | -1): Point[] => {
+  const cx = 12 + side * 4.3;
+  const arc = arcPoints(cx, 12, 3.2, side === 1 ? -90 : 270, side === 1 ? 90 : 90, 14);
+  return [[12 + side * 1.2, 8.8], ...arc, [12 + side * 1.2, 15.2]];
+};
+const chainLink =
+  bandAlong(rotate(halfLink(-1), 12, 12, -45), 1.9) +
+  bandAlong(rotate(halfLink(1), 12, 12, -45), 1.9) +
+  bandAlong(
+    rotate(
+      [
+        [9.6, 12],
+        [14.4, 12],
+      ],
+      12,
+      12,
+      -45,
+    ),
+    1.9,
+  );
+
+/** A disc with a chain link cut out of it; laid out in its own 24 × 24 frame. */
+export const Chain = defineIcon(
+  'Chain',
+  {width: 24, height: 24, viewBox: null, colorKind: 'fixed'},
+  () => <Path d={circle(12, 12, 12) + chainLink} fill={primary500} fillRule="evenodd" />,
+);

@@ -5,7 +5,6 @@ import {
   arcPoints,
   bandAlong,
   circle,
-  petal,
   polar,
   polygon,
   type Point,
@@ -14,6 +13,7 @@ import {
   roundedPolygon,
   starPoints,
 } from './geometry';
+import {lotusPetals} from './lotus';
 import {useDrawingId} from './useDrawingId';
 import {defineIcon} from './VectorIcon';
 
@@ -202,43 +202,43 @@ function MoodBubble({label, suffix, accent, mirrored, baseline}: MoodBubbleProps
     <>
       <G transform={mirrored ? 'translate(0 127) scale(1 -1)' : undefined}>
         <Rect
-          x={14}
+          x={3}
           y={44.5}
-          width={160}
+          width={174}
           height={35}
           rx={17.5}
           fill="#fff"
           stroke={grey800}
           strokeWidth={0.5}
         />
-        <Circle cx={27} cy={62} r={17.5} fill="#fff" stroke={grey800} strokeWidth={0.5} />
+        <Circle cx={19} cy={62} r={17.5} fill="#fff" stroke={grey800} strokeWidth={0.5} />
         <Path
-          d="M27 52.5L35.5 67H18.5Z"
+          d="M19 52.5L27.5 67H10.5Z"
           fill={accent}
           stroke={grey800}
           strokeWidth={0.5}
           strokeLinejoin="round"
         />
         <Path
-          d="M29 56L33.6 64.2"
+          d="M21 56L25.6 64.2"
           stroke={grey800}
           strokeOpacity={0.13}
           strokeWidth={2}
           strokeLinecap="round"
         />
         <Line
-          x1={20.5}
+          x1={12.5}
           y1={70.2}
-          x2={24.5}
+          x2={16.5}
           y2={70.2}
           stroke={grey800}
           strokeWidth={0.8}
           strokeLinecap="round"
         />
         <Line
-          x1={29.5}
+          x1={21.5}
           y1={70.2}
-          x2={33.5}
+          x2={25.5}
           y2={70.2}
           stroke={grey800}
           strokeWidth={0.8}
@@ -281,24 +281,6 @@ export const DepressedIcon = defineIcon(
   {width: 180, height: 127, colorKind: 'fixed'},
   () => <MoodBubble label="Depressed" suffix=" (%16)" accent="#FFD3D3" mirrored baseline={68} />,
 );
-
-// Each petal is an outline: the petal minus a smaller copy of itself.
-function petalOutline(base: Point, tip: Point, width: number, pen: number): string {
-  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
-  const len = Math.hypot(dx, dy);
-  const inset = (pen * 1.6) / len;
-  const innerBase: Point = [base[0] + dx * inset, base[1] + dy * inset];
-  const innerTip: Point = [tip[0] - dx * inset, tip[1] - dy * inset];
-  return petal(base, tip, width) + petal(innerBase, innerTip, width - pen * 2);
-}
-
-const lotusPetals = [
-  petalOutline([25, 31], [25, 1.5], 15, 1.6),
-  petalOutline([24, 31], [10, 8], 13, 1.6),
-  petalOutline([26, 31], [40, 8], 13, 1.6),
-  petalOutline([23, 32], [0.8, 21], 9, 1.4),
-  petalOutline([27, 32], [49.2, 21], 9, 1.4),
-];
 
 /** A lotus in outline; laid out in its own 50 × 33 frame and never scaled. */
 export const SelfthrapyIcon = defineIcon(

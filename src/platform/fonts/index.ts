@@ -1,0 +1,4 @@
+import type {LoadFonts} from './types';
+
+/** Outside a browser there is nothing to load: text is never drawn there. */
+export const loadFonts: LoadFonts = async () => {};

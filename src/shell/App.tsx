@@ -80,7 +80,7 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
     deps
       .loadSampleSound()
       .then((uri) => deps.ensureSampleVoice(uri, setSelectedVoice))
-      .catch((error: unknown) => console.log('The sample voice was not prepared:', error));
+      .catch((error: unknown) => console.warn('The sample voice was not prepared:', error));
 
     let fontsSettled = false;
     const startDrawing = () => {

@@ -1,5 +1,13 @@
 import type {ReactNode} from 'react';
-import {Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import appBackground from '#/assets/images/app-background.png';
 import {statusBarHeight} from './layout';
 
 export type RootViewProps = {children?: ReactNode; onLayout?: (event: LayoutChangeEvent) => void};
@@ -8,8 +16,11 @@ export type RootViewProps = {children?: ReactNode; onLayout?: (event: LayoutChan
 export function RootView({children, onLayout}: RootViewProps) {
   return (
     <View style={styles.root}>
-      {/* The backdrop picture; a gradient-like colour until the picture handles land. */}
-      <View style={styles.background} />
+      <ImageBackground
+        source={{uri: appBackground}}
+        resizeMode="stretch"
+        style={styles.background}
+      />
       <StatusBar backgroundColor="rgba(0,0,0,0)" barStyle="light-content" translucent />
       <View
         onLayout={onLayout}
@@ -29,7 +40,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#e7e7fb',
   },
   safeArea: {flex: 1, width: '100%', height: '100%'},
 });

@@ -1,10 +1,5 @@
-import {
-  copyFileToDocumentDir,
-  deleteDocument,
-  documentExists,
-  getRelativeUri,
-} from './adapters/files';
-import {sampleVoiceEmbedding} from './adapters/graphics';
+import {copyFileToDocumentDir, getRelativeUri} from './adapters/files';
+import {loadSampleVoiceEmbedding} from './adapters/graphics';
 import {
   createVoice,
   getOrCreateLastUsedVoice,
@@ -15,27 +10,22 @@ import {
 export const sampleVoiceName = 'Sample Voice';
 
 export type SampleVoiceDeps = {
-  documentExists: (name: string) => Promise<boolean>;
-  deleteDocument: (name: string) => Promise<void>;
+  /** Copies into the documents folder; an earlier identical copy is reused, never a failure. */
   copyFileToDocumentDir: (uri: string) => Promise<string>;
   getRelativeUri: (uri: string) => string;
   updateSampleVoiceRecordUri: typeof updateSampleVoiceRecordUri;
   getOrCreateLastUsedVoice: () => Voice | undefined;
   createVoice: typeof createVoice;
-  embedding: readonly number[];
-  gender: string;
+  loadEmbedding: () => Promise<{embedding: readonly number[]; gender: string}>;
 };
 
 export const appSampleVoiceDeps: SampleVoiceDeps = {
-  documentExists,
-  deleteDocument,
   copyFileToDocumentDir,
   getRelativeUri,
   updateSampleVoiceRecordUri,
   getOrCreateLastUsedVoice,
   createVoice,
-  embedding: sampleVoiceEmbedding.embedding,
-  gender: sampleVoiceEmbedding.gender,
+  loadEmbedding: loadSampleVoiceEmbedding,
 };
 
 /**
@@ -48,23 +38,21 @@ export async function ensureSampleVoice(
   select: (voice: Voice) => void,
   deps: SampleVoiceDeps = appSampleVoiceDeps,
 ): Promise<void> {
-  // The copy of an earlier launch is replaced, not a reason to fail.
-  const fileName = deps.getRelativeUri(sampleSoundUri);
-  if (await deps.documentExists(fileName)) await deps.deleteDocument(fileName);
+  const {embedding} = await deps.loadEmbedding();
   const copied = await deps.copyFileToDocumentDir(sampleSoundUri);
   const recordUri = deps.getRelativeUri(copied);
 
   // Found by its name together with its built-in embedding, so that a user's own voice that
   // happens to carry the same name keeps its recording.
-  const found = deps.updateSampleVoiceRecordUri(sampleVoiceName, recordUri, deps.embedding);
+  const found = deps.updateSampleVoiceRecordUri(sampleVoiceName, recordUri, embedding);
   const lastUsed = deps.getOrCreateLastUsedVoice();
   if (found) return;
   const voice = deps.createVoice({
     customRecordName: sampleVoiceName,
     recordUri,
     recordDuration: 5,
-    embedding: deps.embedding,
-    gender: deps.gender,
+    embedding,
+    gender: 'F',
   });
   if (!lastUsed) select(voice);
 }

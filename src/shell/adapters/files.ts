@@ -1,6 +1,8 @@
-// STAND-IN until src/platform/files and src/data/fileUtils.ts are merged: a documents folder
-// held in memory and a download on fetch with progress and cancel, under the names the shell
-// calls. Replace by re-exports of the real modules.
+// The documents folder and the download as the shell uses them, by bare file name.
+import {copyFileToDocumentDir, getRelativeUri, mkDocUri} from '#/data/fileUtils';
+import {files} from '#/platform/files';
+
+export {copyFileToDocumentDir, getRelativeUri};
 
 export type DownloadProgressReport = {
   totalBytesWritten: number;
@@ -8,107 +10,66 @@ export type DownloadProgressReport = {
   totalBytesExpectedToWrite: number;
 };
 
-export type DownloadResult = {status: number; uri: string};
+/** A download that ended with a reply; the file exists only for a status of 200-299. */
+export type DownloadResult = {status: number; uri?: string};
 
 export type FileDownload = {
-  /** Settles with the result, or with nothing when cancelled; rejects on a network error. */
+  /** Settles with the reply, or with nothing when cancelled; rejects when it failed. */
   start(): Promise<DownloadResult | undefined>;
   cancel(): Promise<void>;
 };
 
-const documents = new Map<string, string>();
-const documentPrefix = 'documents://';
-
-export function mkDocUri(name: string): string {
-  return `${documentPrefix}${name}`;
+function documentUri(name: string): string {
+  const uri = mkDocUri(name);
+  if (!uri || getRelativeUri(uri) !== name) throw new Error(`Not a file name: ${name}`);
+  return uri;
 }
 
-/** The bare file name of a path. */
-export function getRelativeUri(uri: string): string {
-  return uri.split('/').pop() ?? uri;
+export function documentExists(name: string): Promise<boolean> {
+  return files.exists(documentUri(name));
 }
 
-export async function documentExists(name: string): Promise<boolean> {
-  return documents.has(name);
+export function readDocumentText(name: string): Promise<string> {
+  return files.readText(documentUri(name));
 }
 
-export async function readDocumentText(name: string): Promise<string> {
-  const text = documents.get(name);
-  if (text === undefined) throw new Error(`No such file: ${name}`);
-  return text;
+export function writeDocumentText(name: string, text: string): Promise<void> {
+  return files.writeText(documentUri(name), text);
 }
 
-export async function writeDocumentText(name: string, text: string): Promise<void> {
-  documents.set(name, text);
-}
-
-export async function deleteDocument(name: string): Promise<void> {
-  documents.delete(name);
+export function deleteDocument(name: string): Promise<void> {
+  return files.delete(documentUri(name), {idempotent: true});
 }
 
 /** Moves a document, replacing whatever holds the target name. */
-export async function moveDocument(from: string, to: string): Promise<void> {
-  const text = await readDocumentText(from);
-  documents.set(to, text);
-  documents.delete(from);
+export function moveDocument(from: string, to: string): Promise<void> {
+  return files.move(documentUri(from), documentUri(to));
 }
 
-/** Copies a local file into the documents folder under its own name; gives the new path. */
-export async function copyFileToDocumentDir(uri: string): Promise<string> {
-  const name = getRelativeUri(uri);
-  if (documents.has(name)) throw new Error(`File exists: ${name}`);
-  documents.set(name, `copy of ${uri}`);
-  return mkDocUri(name);
-}
-
+/** Downloads `url` into the documents folder under `name`. */
 export function createDownload(
   url: string,
-  documentName: string,
+  name: string,
   onProgress: (report: DownloadProgressReport) => void,
 ): FileDownload {
-  const controller = new AbortController();
+  const download = files.createDownload(url, documentUri(name), {onProgress});
   return {
     async start() {
-      let response: Response;
-      try {
-        response = await fetch(url, {signal: controller.signal});
-      } catch (error) {
-        if (controller.signal.aborted) return undefined;
-        throw error;
+      const result = await download.start();
+      switch (result.kind) {
+        case 'done':
+          return {status: result.status, uri: result.uri};
+        case 'http-error':
+          return {status: result.status};
+        case 'cancelled':
+        case 'paused':
+          return undefined;
+        case 'failed':
+          throw result.error;
       }
-      const announced = Number(response.headers.get('content-length'));
-      const total = Number.isFinite(announced) && announced > 0 ? announced : -1;
-      const chunks: Uint8Array[] = [];
-      let written = 0;
-      try {
-        const reader = response.body?.getReader();
-        while (reader) {
-          const {done, value} = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          written += value.byteLength;
-          onProgress({totalBytesWritten: written, totalBytesExpectedToWrite: total});
-        }
-      } catch (error) {
-        if (controller.signal.aborted) return undefined;
-        throw error;
-      }
-      const bytes = new Uint8Array(written);
-      let at = 0;
-      for (const chunk of chunks) {
-        bytes.set(chunk, at);
-        at += chunk.byteLength;
-      }
-      documents.set(documentName, new TextDecoder().decode(bytes));
-      return {status: response.status, uri: mkDocUri(documentName)};
     },
     async cancel() {
-      controller.abort();
+      download.cancel();
     },
   };
-}
-
-/** Empties the stand-in documents folder (tests). */
-export function resetStandInDocuments() {
-  documents.clear();
 }

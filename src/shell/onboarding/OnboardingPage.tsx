@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 import {colors} from '#/icons/colors';
@@ -9,7 +9,6 @@ import {
   onboardingNotaAnim,
   onboardingVoiceMoodAnim,
   soundAnim,
-  type LottieViewHandle,
 } from '../adapters/graphics';
 import {useAppWidth} from '../layout';
 import type {Slide} from './slides';
@@ -75,15 +74,15 @@ export type OnboardingPageProps = {
 /** One slide: the two titles, the animation and the text. */
 export function OnboardingPage({item, index, restartFlags, setRestartFlags}: OnboardingPageProps) {
   const {t} = useTranslation();
-  const player = useRef<LottieViewHandle>(null);
+  // A new player for each restart plays the animation again from its first frame.
+  const [plays, setPlays] = useState(0);
   const mustRestart = restartFlags[index];
 
   useEffect(() => {
     if (!mustRestart) return;
-    player.current?.reset();
-    player.current?.play();
+    if (item.animation.kind === 'plain') setPlays((n) => n + 1);
     setRestartFlags((flags) => flags.map((flag, i) => (i === index ? false : flag)));
-  }, [mustRestart, index, setRestartFlags]);
+  }, [mustRestart, index, item.animation.kind, setRestartFlags]);
 
   return (
     <View style={styles.page} testID={`onboarding.slide.${item.key}`}>
@@ -96,7 +95,8 @@ export function OnboardingPage({item, index, restartFlags, setRestartFlags}: Onb
       <View style={styles.body}>
         {item.animation.kind === 'plain' ? (
           <LottieView
-            ref={player}
+            key={plays}
+            testID={`onboarding.animation.${item.key}.${plays}`}
             source={item.animation.source}
             autoPlay
             loop

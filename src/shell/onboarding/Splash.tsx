@@ -4,16 +4,18 @@ import {fonts} from '#/icons/fonts';
 import {SoundWave, SplashLogo} from '../adapters/graphics';
 import {useAppWidth} from '../layout';
 
-/** The in-app splash: the wave with the wordmark, and the tagline, at the bottom. */
+// The wordmark's own proportions (112 × 33).
+const logoAspect = 33 / 112;
+
+/** The in-app splash: the wave with the wordmark over it, and the tagline near the bottom. */
 export function Splash() {
   const W = useAppWidth();
-  const groupHeight = 2.2 * 0.095 * W + 0.3 * W;
   return (
     <View style={styles.screen} testID="splash">
-      <View style={{width: W, height: groupHeight, marginTop: -2.2 * 0.095 * W}}>
-        <SoundWave width={W} height={groupHeight} fill="white" />
+      <View style={[styles.waveGroup, {top: -2.2 * 0.095 * W}]}>
+        <SoundWave width={W} height="100%" />
         <View style={{position: 'absolute', top: 2.2 * 0.345 * W, left: 0.35 * W}}>
-          <SplashLogo width={0.3 * W} fill="white" />
+          <SplashLogo width={0.3 * W} height={0.3 * W * logoAspect} fill="white" />
         </View>
       </View>
       <Text style={styles.tagline}>SORVANE</Text>
@@ -22,7 +24,8 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, justifyContent: 'flex-end'},
+  screen: {flex: 1, justifyContent: 'flex-end', overflow: 'hidden'},
+  waveGroup: {position: 'absolute', left: 0, right: 0, bottom: 0},
   tagline: {
     ...fonts.subhead,
     color: colors.grey800,

@@ -44,8 +44,9 @@ vi.mock('#/shell/adapters/files', async (importOriginal) => {
         report: (written, expected) =>
           onProgress({totalBytesWritten: written, totalBytesExpectedToWrite: expected}),
         finish: async (status, body) => {
-          await original.writeDocumentText(name, body);
-          settle({status, uri: original.mkDocUri(name)});
+          // Like the real download: the file is written only for a successful reply.
+          if (status < 300) await original.writeDocumentText(name, body);
+          settle({status, uri: status < 300 ? name : undefined});
         },
         fail: async (error) => reject(error),
       };
@@ -84,13 +85,17 @@ function renderInstaller(options: Partial<TranslationInstallerOptions> & {code?:
   return fail;
 }
 
-const flush = () => act(async () => {});
+// The folders live in (fake) IndexedDB, which completes on real macrotasks; timers stay fake.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
 const percentShown = () => screen.queryByTestId('download.percentage')?.textContent ?? null;
 
-beforeEach(() => {
-  vi.useFakeTimers();
+beforeEach(async () => {
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date']});
   downloads = [];
-  files.resetStandInDocuments();
+  for (const name of ['en.csv', 'tr.csv', 'fr.csv', 'de.csv']) await files.deleteDocument(name);
 });
 afterEach(() => {
   vi.useRealTimers();

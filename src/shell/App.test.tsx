@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {useHolder} from '#/data/state/newContext';
 import * as state from './adapters/state';
 import {checkFirstUsage, resetStandInRecords, updateFirstUsage} from './adapters/storage';
@@ -31,15 +31,23 @@ const navigationShown = () =>
   screen.queryByTestId('onboarding') !== null ||
   screen.queryByTestId('placeholder.Listen to Audio') !== null;
 
+// The navigation is a chunk of its own, imported on real macrotasks; timers stay fake.
 async function at(ms: number) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
   });
 }
 
+beforeAll(async () => {
+  await import('./AppNavigation');
+});
+
 beforeEach(() => {
   resetStandInRecords();
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();

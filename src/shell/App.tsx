@@ -1,33 +1,23 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {lazy, Suspense, useEffect, useState} from 'react';
 import {useHolder} from '#/data/state/newContext';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
-import {loadFonts, loadSampleSound} from './adapters/graphics';
-import {DailyLimitCheckerModal} from './adapters/kit';
-import {
-  FirstUsageContext,
-  SelectedVoiceContext,
-  VoiceCoverProcessingContext,
-} from './adapters/state';
+import {loadSampleSound} from './adapters/sampleAssets';
+import {loadFonts} from './fonts';
+import {SelectedVoiceContext} from './adapters/state';
 import {incrementUsageCounter, initUsageCounter, type Voice} from './adapters/storage';
-import {linking} from './navigation/linking';
-import {defaultScreenOptions, MainNavigation} from './navigation/MainNavigation';
-import type {FirstUseStackParamList} from './navigation/routes';
-import {OnboardingScreen} from './onboarding/OnboardingScreen';
 import {Splash} from './onboarding/Splash';
-import {VoiceCoverProcessingBar} from './placeholders';
 import {RootView} from './RootView';
 import {ensureSampleVoice} from './sampleVoice';
-import {statusBarHeight} from './layout';
-import {navigationTheme} from './theme';
 import {useNotification} from './useNotification';
 
 export const splashMs = 1000;
 /** Fonts that have not loaded by then are given up: the app draws with the system font. */
 export const fontFallbackMs = 3000;
+
+// The navigators, screens and kit are not needed for the splash: they load while it shows.
+const loadNavigation = () => import('./AppNavigation');
+const AppNavigation = lazy(() => loadNavigation().then((m) => ({default: m.AppNavigation})));
 
 export type StartUpDeps = {
   loadFonts: () => Promise<void>;
@@ -52,27 +42,11 @@ export const appStartUpDeps: StartUpDeps = {
   useNotification: () => useNotification(),
 };
 
-const FirstUseStack = createNativeStackNavigator<FirstUseStackParamList>();
-
-function FirstUseNavigation() {
-  return (
-    <FirstUseStack.Navigator screenOptions={defaultScreenOptions}>
-      <FirstUseStack.Screen
-        name="Onboarding"
-        component={OnboardingScreen}
-        options={{headerShown: false}}
-      />
-    </FirstUseStack.Navigator>
-  );
-}
-
 /** Runs the start-up steps of a launch and chooses what fills the screen. */
 export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   deps.useNotification();
   const [fontsReady, setFontsReady] = useState(false);
   const [splashShowing, setSplashShowing] = useState(true);
-  const [firstUsage] = useHolder(FirstUsageContext);
-  const [coverProcessing] = useHolder(VoiceCoverProcessingContext);
   const [, setSelectedVoice] = useHolder(SelectedVoiceContext);
 
   useEffect(() => {
@@ -115,30 +89,22 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    // Fetched once the first screen is drawn, so it never delays it.
+    if (fontsReady) loadNavigation().catch((error: unknown) => console.error(error));
+  }, [fontsReady]);
+
   if (!fontsReady) return null;
   const onLayout = () => deps.hideSplash();
-  if (splashShowing) {
-    return (
-      <RootView onLayout={onLayout}>
-        <Splash />
-      </RootView>
-    );
-  }
   return (
     <RootView onLayout={onLayout}>
-      <NavigationContainer theme={navigationTheme} linking={linking}>
-        <DailyLimitCheckerModal />
-        {firstUsage ? <FirstUseNavigation /> : <MainNavigation />}
-        {coverProcessing ? (
-          <View style={[styles.band, {top: 80 + statusBarHeight()}]} testID="processing.band">
-            <VoiceCoverProcessingBar />
-          </View>
-        ) : null}
-      </NavigationContainer>
+      {splashShowing ? (
+        <Splash />
+      ) : (
+        <Suspense fallback={null}>
+          <AppNavigation />
+        </Suspense>
+      )}
     </RootView>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {position: 'absolute', left: 0, right: 0, height: 62, justifyContent: 'center'},
-});

@@ -1,5 +1,5 @@
 import {copyFileToDocumentDir, getRelativeUri} from './adapters/files';
-import {loadSampleVoiceEmbedding} from './adapters/graphics';
+import {loadSampleVoiceEmbedding} from './adapters/sampleAssets';
 import {
   createVoice,
   getOrCreateLastUsedVoice,

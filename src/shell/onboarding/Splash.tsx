@@ -1,7 +1,9 @@
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
-import {SoundWave, SplashLogo} from '../adapters/graphics';
+// Only the two drawings it shows: the splash is drawn before the rest of the icons load.
+import {SoundWave} from '#/icons/backdrops';
+import {SplashLogo} from '#/icons/brandDrawings';
 import {useAppWidth} from '../layout';
 
 // The wordmark's own proportions (112 × 33).

@@ -10,7 +10,7 @@ import {
 } from '#/shell/adapters/files';
 import {currentLanguage} from '#/shell/i18n';
 import {DownloadProcessContext, type DownloadProgress} from './DownloadProcessContext';
-import {parseTable, type TranslationObject} from './parseTable';
+import type {TranslationObject} from './parseTable';
 
 export const downloadTimeoutMs = 120000;
 export const downloadMessage = 'Downloading data...';
@@ -60,6 +60,8 @@ export function useTranslationInstaller({
       const t0 = performance.now();
       const text = await readDocumentText(fileName);
       console.log('Reading time:', Math.round(performance.now() - t0));
+      // The parser is fetched with the first table, not at start.
+      const {parseTable} = await import('./parseTable');
       const t1 = performance.now();
       const table = parseTable(text, currentLanguage());
       console.log('Reading excell data time:', Math.round(performance.now() - t1));

@@ -1,6 +1,15 @@
 import {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import onboardingMoodImg from '#/assets/images/onboardingMoodImage.png';
+import {DepressedIcon, OptimisticIcon} from '#/icons/smallIcons';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {
@@ -28,16 +37,22 @@ function CompositeView({view}: {view: 'moodBubbles' | 'voiceMood' | 'notes'}) {
   if (view === 'moodBubbles') {
     return (
       <View style={{width: '100%'}}>
-        <View style={[styles.bubble, {alignSelf: 'flex-end', marginRight: 20, top: 10}]} />
+        <View style={[styles.bubble, {alignSelf: 'flex-end', marginRight: 20, top: 10}]}>
+          <OptimisticIcon />
+        </View>
         <LottieView source={onboarding2Anim} autoPlay loop style={{height: 200}} />
-        <View style={[styles.bubble, {height: 49, marginLeft: 20, top: -10}]} />
+        <View style={[styles.bubble, {height: 49, marginLeft: 20, top: -10}]}>
+          <DepressedIcon />
+        </View>
       </View>
     );
   }
   if (view === 'voiceMood') {
     const height = Math.min(0.8 * W, 250);
     return (
-      <View
+      <ImageBackground
+        source={{uri: onboardingMoodImg}}
+        resizeMode="contain"
         style={{width: Math.min(W, 300), height, alignItems: 'center', justifyContent: 'flex-end'}}
       >
         <View style={{width: 60, height: 60, overflow: 'hidden', marginBottom: height / 18}}>
@@ -45,10 +60,10 @@ function CompositeView({view}: {view: 'moodBubbles' | 'voiceMood' | 'notes'}) {
             source={onboardingVoiceMoodAnim}
             autoPlay
             loop
-            style={{width: 180, height: 180}}
+            style={{width: 180, height: 180, margin: -60}}
           />
         </View>
-      </View>
+      </ImageBackground>
     );
   }
   return (
@@ -117,7 +132,13 @@ const styles = StyleSheet.create({
   title: {fontSize: 36, lineHeight: 40, color: colors.primary500},
   body: {flex: 1, alignItems: 'center', justifyContent: 'flex-end'},
   player: {height: 200, width: '100%', marginBottom: 30},
-  bubble: {width: 180, height: 50, overflow: 'hidden'},
+  bubble: {
+    width: 180,
+    height: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   textBox: {alignItems: 'center', marginHorizontal: 16, marginBottom: 24},
   text: {...fonts.subhead, color: colors.grey800, textAlign: 'center'},
 });

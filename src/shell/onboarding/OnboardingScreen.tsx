@@ -1,6 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import onboardingCircleImg from '#/assets/images/onboardingBackMaskCircle.png';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useHolder} from '#/data/state/newContext';
 import {colors} from '#/icons/colors';
@@ -14,6 +15,9 @@ import {SlideCarousel, type SlideCarouselHandle} from './SlideCarousel';
 import {slides} from './slides';
 
 const lastSlide = slides.length - 1;
+// The backdrop picture's own size.
+const circleWidth = 375;
+const circleHeight = 320;
 
 /** Five slides that introduce the app; START on the last ends the first use for good. */
 export function OnboardingScreen() {
@@ -56,6 +60,12 @@ export function OnboardingScreen() {
           style={{width: '100%', height: 0.3 * W, top: -20}}
         />
       </View>
+      {/* The rings behind the slides, 30 % from the top, in their own proportions. */}
+      <Image
+        source={{uri: onboardingCircleImg}}
+        resizeMode="contain"
+        style={[styles.backdrop, {height: (W * circleHeight) / circleWidth}]}
+      />
       <SlideCarousel
         ref={carousel}
         data={slides}
@@ -86,6 +96,7 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
+  backdrop: {position: 'absolute', top: '30%', left: 0, width: '100%'},
   buttonRow: {alignItems: 'center', marginBottom: 34},
   button: {width: 167, backgroundColor: colors.primary500},
 });

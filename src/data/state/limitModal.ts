@@ -1,8 +1,10 @@
 import {type LimitNotice} from '../constants';
-import {newContext} from './newContext';
+import {newContext, useHolder} from './newContext';
 
 /** False, or the notice of a denied quota check that opens the daily-quota dialog. */
 export const [LimitModalContext, LimitModalContextProvider] = newContext<false | LimitNotice>(
   false,
   'LimitModalContext',
 );
+
+export const useLimitModal = () => useHolder(LimitModalContext);

@@ -19,11 +19,29 @@ export type HolderProvider = (props: {children?: ReactNode}) => ReactNode;
  * `useHolder`, and its provider, which the root draws once around the whole interface.
  */
 export function newContext<T>(firstValue: T, name: string): readonly [Holder<T>, HolderProvider] {
+  return makeHolder(() => firstValue, name);
+}
+
+/**
+ * Like `newContext`, for a first value read from the store: `readFirstValue` runs once, when the
+ * provider mounts (the store is open by then, which it is not yet when this module loads).
+ */
+export function newStoredContext<T>(
+  readFirstValue: () => T,
+  name: string,
+): readonly [Holder<T>, HolderProvider] {
+  return makeHolder(readFirstValue, name);
+}
+
+function makeHolder<T>(
+  readFirstValue: () => T,
+  name: string,
+): readonly [Holder<T>, HolderProvider] {
   const Holder = createContext<HolderValue<T> | null>(null);
   Holder.displayName = name;
 
   function Provider({children}: {children?: ReactNode}) {
-    const [value, setValue] = useState<T>(firstValue);
+    const [value, setValue] = useState<T>(readFirstValue);
     // A fresh pair on every render would redraw every reader; only a new value should.
     const pair = useMemo(() => [value, setValue] as const, [value]);
     return <Holder.Provider value={pair}>{children}</Holder.Provider>;

@@ -83,21 +83,32 @@ function interpolateLoop(marks: [number, number][], t: number, period: number): 
 
 /**
  * The keys of a motion that runs once per period, shifted by `phase` frames: `value` gives the
- * state at each point of its own run, which wraps from its end back to its start in between.
+ * state at each point of its own run (sampled `samples` times, the keys being linear), which
+ * wraps from its end back to its start in between.
  */
-function cycle<T>(period: number, phase: number, value: (local: number) => T): [number, T][] {
-  if (phase === 0)
-    return [
-      [0, value(0)],
-      [period, value(period)],
-    ];
-  const wrap = period - phase;
-  return [
-    [0, value(phase)],
-    [wrap - 0.01, value(period)],
-    [wrap, value(0)],
-    [period, value(phase)],
-  ];
+function cycle<T>(
+  period: number,
+  phase: number,
+  value: (local: number) => T,
+  samples = 8,
+): [number, T][] {
+  const wrap = (period - phase) % period;
+  const times = new Set<number>([0, period]);
+  for (let k = 0; k < samples; k++) times.add(((k * period) / samples - phase + period) % period);
+  if (wrap > 0) times.add(wrap - 0.01);
+  return [...times]
+    .sort((a, b) => a - b)
+    .map((t) => {
+      const local =
+        t === wrap - 0.01
+          ? period
+          : t === period
+            ? phase === 0
+              ? period
+              : phase
+            : (t + phase) % period;
+      return [t, value(local)];
+    });
 }
 
 /** Rings that grow from the middle and fade out, evenly staggered; each restarts unseen. */
@@ -114,7 +125,8 @@ function ringWaves(opts: {
   return Array.from({length: count}, (_, i) => {
     const keys = cycle(period, (i * period) / count, (local) => ({
       s: 30 + (70 * local) / period,
-      o: 85 * (1 - local / period),
+      // Fades in as it leaves the middle and out as it reaches full size.
+      o: Math.round(85 * Math.min(1, (4 * local) / period) * (1 - local / period)),
     }));
     return {
       nm: `ring ${i + 1}`,
@@ -341,9 +353,9 @@ export const animations = {
           easeInOut,
         ),
         o: keyed([
-          [i * 10, 30],
-          [45 + i * 10, 100],
-          [90, 30 + (70 * i) / 4.5],
+          [0, 30],
+          [15 + 15 * i, 100],
+          [90, 30],
         ]),
         shapes: [group('dot', [ellipse(9), fill(white)])],
       })),

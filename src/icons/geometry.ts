@@ -1,24 +1,12 @@
-/** Small builders of path data shared by the drawings; every result is absolute path data. */
+/**
+ * Builders of path data for the larger drawings, beside the line and star helpers of the icon
+ * set; every result is absolute path data.
+ */
+import {polar, polyline, type Point} from './iconParts';
+
+export type {Point};
 
 const r2 = (n: number) => Math.round(n * 100) / 100;
-
-export type Point = readonly [number, number];
-
-/** A closed polygon through the points. */
-export function polygon(points: readonly Point[]): string {
-  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${r2(x)} ${r2(y)}`).join('') + 'Z';
-}
-
-/** The corners of a star with `n` points, the first pointing straight up. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, n = 5): Point[] {
-  const points: Point[] = [];
-  for (let i = 0; i < n * 2; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / n;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return points;
-}
 
 /** A full circle as two arcs, usable as a sub-path (a hole under the even-odd rule). */
 export function circle(cx: number, cy: number, r: number): string {
@@ -53,7 +41,7 @@ export function arcBand(
   from: number,
   to: number,
 ): string {
-  const at = (r: number, deg: number): Point => polar(cx, cy, r, deg);
+  const at = (r: number, deg: number): Point => clockPoint(cx, cy, r, deg);
   const outer = radius + width / 2;
   const inner = radius - width / 2;
   const cap = width / 2;
@@ -72,8 +60,8 @@ export function arcBand(
 }
 
 /**
- * The outline of a polyline drawn with a pen of width `width` (mitred joins, flat ends), for
- * lines that must be filled shapes rather than strokes.
+ * The outline of a line `width` wide through `points` with flat ends, for a line that must end
+ * flush against another shape (the shared ribbon has round ends).
  */
 export function bandAlong(points: readonly Point[], width: number): string {
   const half = width / 2;
@@ -89,7 +77,7 @@ export function bandAlong(points: readonly Point[], width: number): string {
     left.push([points[i][0] + nx * half, points[i][1] + ny * half]);
     right.push([points[i][0] - nx * half, points[i][1] - ny * half]);
   }
-  return polygon([...left, ...right.reverse()]);
+  return polyline([...left, ...right.reverse()], true);
 }
 
 /** A closed polygon whose corners are cut back by `cut` and rounded with a curve. */
@@ -119,23 +107,6 @@ export function rotate(points: readonly Point[], cx: number, cy: number, deg: nu
   ]);
 }
 
-/** Points along the circle about (cx, cy), from angle `from` to `to` (degrees, 0 = +x). */
-export function arcPoints(
-  cx: number,
-  cy: number,
-  r: number,
-  from: number,
-  to: number,
-  steps: number,
-): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return out;
-}
-
 /** A rectangle with rounded corners, drawn clockwise. */
 export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
   return (
@@ -145,10 +116,9 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number)
   );
 }
 
-/** The point at angle `deg` (clockwise, 0 at the top) on the circle of radius r about (cx, cy). */
-export function polar(cx: number, cy: number, r: number, deg: number): Point {
-  const a = ((deg - 90) * Math.PI) / 180;
-  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+/** The point at angle `deg` on the circle about (cx, cy), measured clockwise from the top. */
+export function clockPoint(cx: number, cy: number, r: number, deg: number): Point {
+  return polar([cx, cy], r, deg - 90);
 }
 
 /** The outline of a curved petal or leaf from its base to its tip, `width` across at most. */

@@ -4,6 +4,8 @@
  * and Z commands only, so a uniform scale and a shift map it exactly; counters are separate
  * sub-paths, to be filled by the even-odd rule.
  */
+import {placePath} from './iconParts';
+
 type Glyph = {width: number; d: string};
 
 const glyphs: Record<string, Glyph> = {
@@ -42,20 +44,6 @@ const glyphs: Record<string, Glyph> = {
 /** Pairs whose diagonal sides would leave a visible hole at the plain spacing. */
 const kerning: Record<string, number> = {AV: -8, VA: -8};
 
-const round = (n: number) => Math.round(n * 100) / 100;
-
-function placeGlyph(d: string, dx: number, dy: number, scale: number): string {
-  let axis = 0;
-  return d.replace(/[A-Z]|-?\d*\.?\d+/g, (token) => {
-    if (/[A-Z]/.test(token)) {
-      axis = 0;
-      return token;
-    }
-    const value = Number(token) * scale + (axis++ % 2 === 0 ? dx : dy);
-    return `${round(value)} `;
-  });
-}
-
 export type WordBox = {x: number; y: number; width: number; height: number};
 
 /**
@@ -89,7 +77,7 @@ export function wordOutline(word: string, box: WordBox, {spread = false} = {}): 
   return letters
     .map((glyph, i) => {
       if (i > 0) x += (step + (spread ? 0 : kerns[i])) * scale;
-      const placed = placeGlyph(glyph.d, x, y, scale).trim();
+      const placed = placePath(glyph.d, [0, 0], scale, [x, y]);
       x += glyph.width * scale;
       return placed;
     })

@@ -2,17 +2,14 @@ import {useTranslation} from 'react-i18next';
 import {Circle, ClipPath, Defs, G, Line, Path, Rect, Text} from 'react-native-svg';
 import {
   arcBand,
-  arcPoints,
-  bandAlong,
   circle,
-  polar,
-  polygon,
+  clockPoint,
   type Point,
   rotate,
   roundBar,
   roundedPolygon,
-  starPoints,
 } from './geometry';
+import {arcPoints, polyline, ribbon, starPoints} from './iconParts';
 import {lotusPetals} from './lotus';
 import {useDrawingId} from './useDrawingId';
 import {defineIcon} from './VectorIcon';
@@ -23,7 +20,7 @@ const primary500 = '#4A4AE8';
 const shareBackground = '#ECF0FA';
 
 const searchLens = circle(6.2, 6.2, 5.3) + circle(6.2, 6.2, 3.8);
-const searchHandle = bandAlong(
+const searchHandle = ribbon(
   [
     [9.9, 9.9],
     [14.6, 14.6],
@@ -43,7 +40,6 @@ function SearchGlass() {
       <G clipPath={`url(#${clip})`} fill={grey800}>
         <Path d={searchLens} fillRule="evenodd" />
         <Path d={searchHandle} />
-        <Circle cx={14.6} cy={14.6} r={1} />
       </G>
     </>
   );
@@ -55,7 +51,8 @@ export const SearcIcon = defineIcon('SearcIcon', {viewBox: '0 0 15 15', colorKin
 ));
 
 const analogyStar =
-  polygon(starPoints(18, 18.6, 17.6, 9)) + polygon(starPoints(18, 18.6, 14.8, 7.4));
+  polyline(starPoints([18, 18.6], 17.6, 9), true) +
+  polyline(starPoints([18, 18.6], 14.8, 7.4), true);
 const analogyBust =
   circle(18, 15.2, 2.7) + 'M13.4 24.6C13.4 21.2 15.4 19.2 18 19.2C20.6 19.2 22.6 21.2 22.6 24.6Z';
 
@@ -78,11 +75,14 @@ function barRow(left: number, mid: number, width: number, pitch: number, heights
 
 /** The head of an arrow running clockwise along a circle, its base at angle `deg`. */
 function arcArrowHead(cx: number, cy: number, r: number, deg: number, half: number, len: number) {
-  return polygon([
-    polar(cx, cy, r - half, deg),
-    polar(cx, cy, r + half, deg),
-    polar(cx, cy, r, deg + len),
-  ]);
+  return polyline(
+    [
+      clockPoint(cx, cy, r - half, deg),
+      clockPoint(cx, cy, r + half, deg),
+      clockPoint(cx, cy, r, deg + len),
+    ],
+    true,
+  );
 }
 
 const coverBars = barRow(17.7, 40, 4.6, 8, [12, 30, 20, 20, 30, 12]);
@@ -91,7 +91,8 @@ const coverArrows =
   arcArrowHead(40, 40, 34, 150, 5.5, 13) +
   arcBand(40, 40, 34, 4, 205, 330) +
   arcArrowHead(40, 40, 34, 330, 5.5, 13);
-const coverDots = circle(...polar(40, 40, 34, 20), 3.6) + circle(...polar(40, 40, 34, 200), 3.6);
+const coverDots =
+  circle(...clockPoint(40, 40, 34, 20), 3.6) + circle(...clockPoint(40, 40, 34, 200), 3.6);
 
 /** Six sound bars inside two circling arrows; callers always give its size. */
 export const VoiceCoverIcon = defineIcon(
@@ -120,29 +121,35 @@ export const BackgroundCircle = defineIcon(
 );
 
 const genderRing = circle(18, 25, 14) + circle(18, 25, 11.4);
-const genderCross = polygon([
-  [16.6, 38.6],
-  [19.4, 38.6],
-  [19.4, 46.1],
-  [24.5, 46.1],
-  [24.5, 48.9],
-  [19.4, 48.9],
-  [19.4, 55],
-  [16.6, 55],
-  [16.6, 48.9],
-  [11.5, 48.9],
-  [11.5, 46.1],
-  [16.6, 46.1],
-]);
-const genderArrow = polygon([
-  [26.4, 14.6],
-  [32.7, 6.3],
-  [29.8, 3.4],
-  [39.4, 1.6],
-  [37.6, 11.2],
-  [34.7, 8.3],
-  [28.4, 16.6],
-]);
+const genderCross = polyline(
+  [
+    [16.6, 38.6],
+    [19.4, 38.6],
+    [19.4, 46.1],
+    [24.5, 46.1],
+    [24.5, 48.9],
+    [19.4, 48.9],
+    [19.4, 55],
+    [16.6, 55],
+    [16.6, 48.9],
+    [11.5, 48.9],
+    [11.5, 46.1],
+    [16.6, 46.1],
+  ],
+  true,
+);
+const genderArrow = polyline(
+  [
+    [26.4, 14.6],
+    [32.7, 6.3],
+    [29.8, 3.4],
+    [39.4, 1.6],
+    [37.6, 11.2],
+    [34.7, 8.3],
+    [28.4, 16.6],
+  ],
+  true,
+);
 const genderBars = barRow(9.4, 25, 1.7, 3, [4, 8, 13, 10, 6, 3]);
 
 /** The combined gender symbol with small sound bars in its ring. */
@@ -160,8 +167,8 @@ export const GenderIcon = defineIcon(
 
 function starOutline(cx: number, cy: number, outer: number, pen: number): string {
   return (
-    polygon(starPoints(cx, cy, outer, outer * 0.45)) +
-    polygon(starPoints(cx, cy, outer - pen * 1.9, (outer - pen * 1.9) * 0.45))
+    polyline(starPoints([cx, cy], outer, outer * 0.45), true) +
+    polyline(starPoints([cx, cy], outer - pen * 1.9, (outer - pen * 1.9) * 0.45), true)
   );
 }
 
@@ -177,7 +184,7 @@ export const VoteStarsIcon = defineIcon(
   () => <Path d={voteStars} fill={primary500} fillRule="evenodd" />,
 );
 
-const ratingStar = roundedPolygon(starPoints(23, 24.2, 24, 10.4), 2.4);
+const ratingStar = roundedPolygon(starPoints([23, 24.2], 24, 10.4), 2.4);
 
 /** A filled star with softened points; callers always give its size. */
 export const StarIcon = defineIcon(
@@ -298,13 +305,13 @@ export const SelfthrapyIcon = defineIcon(
 // The link is laid out level, then turned onto the rising diagonal.
 const halfLink = (side: 1 | -1): Point[] => {
   const cx = 12 + side * 4.3;
-  const arc = arcPoints(cx, 12, 3.2, side === 1 ? -90 : 270, side === 1 ? 90 : 90, 14);
+  const arc = arcPoints([cx, 12], 3.2, side === 1 ? -90 : 270, side === 1 ? 90 : 90, 14);
   return [[12 + side * 1.2, 8.8], ...arc, [12 + side * 1.2, 15.2]];
 };
 const chainLink =
-  bandAlong(rotate(halfLink(-1), 12, 12, -45), 1.9) +
-  bandAlong(rotate(halfLink(1), 12, 12, -45), 1.9) +
-  bandAlong(
+  ribbon(rotate(halfLink(-1), 12, 12, -45), 1.9) +
+  ribbon(rotate(halfLink(1), 12, 12, -45), 1.9) +
+  ribbon(
     rotate(
       [
         [9.6, 12],

@@ -44,9 +44,7 @@ export function BottomModalBase({
             pointerEvents="none"
             testID={`${testID}.background`}
           >
-            {appBackgroundPicture && (
-              <Image source={appBackgroundPicture} resizeMode="cover" style={styles.picture} />
-            )}
+            <Image source={appBackgroundPicture} resizeMode="cover" style={styles.picture} />
           </View>
           <ScrollView
             style={styles.scroll}

@@ -21,10 +21,8 @@ export function errorScreenLayout(screenWidth: number) {
   return {layerTop, columnTop};
 }
 
-function StretchedPicture({source}: {source: ImageSourcePropType | undefined}) {
-  return source ? (
-    <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-  ) : null;
+function StretchedPicture({source}: {source: ImageSourcePropType}) {
+  return <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />;
 }
 
 function ErrorScreen({message, testID}: {message: ReactNode; testID: string}) {

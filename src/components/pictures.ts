@@ -1,6 +1,7 @@
 import {type ImageSourcePropType} from 'react-native';
+import appBackgroundUrl from '#/assets/images/app-background.png';
+import soundWaveRedUrl from '#/assets/images/sound-wave-red.png';
 
-// The kit's pictures. Until the picture files are in the assets index the kit draws its
-// backgrounds without them.
-export const appBackgroundPicture: ImageSourcePropType | undefined = undefined;
-export const soundWaveRedPicture: ImageSourcePropType | undefined = undefined;
+// The kit's pictures: the one behind every screen (and the sheets), and the error pages' wave.
+export const appBackgroundPicture: ImageSourcePropType = {uri: appBackgroundUrl};
+export const soundWaveRedPicture: ImageSourcePropType = {uri: soundWaveRedUrl};

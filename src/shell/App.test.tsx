@@ -1,8 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {useHolder} from '#/data/state/newContext';
-import * as state from './adapters/state';
-import {checkFirstUsage, resetStandInRecords, updateFirstUsage} from './adapters/storage';
+import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {checkFirstUsage, updateFirstUsage} from '#/data/records';
+import * as state from '#/data/state';
 import {App, fontFallbackMs, splashMs, type StartUpDeps} from './App';
 import {AppRoot, rootProviders} from './AppRoot';
 import * as plugins from './plugins';
@@ -43,8 +44,9 @@ beforeAll(async () => {
   await import('./AppNavigation');
 });
 
+setUpTestDatabase();
+
 beforeEach(() => {
-  resetStandInRecords();
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
@@ -111,7 +113,7 @@ describe('App start-up', () => {
     await at(0);
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(screen.queryByTestId('placeholder.Listen to Audio')).not.toBeNull();
-    expect(checkFirstUsage()).toBe(false);
+    expect(checkFirstUsage().firstUsage).toBe(false);
   });
 
   it('after first use: straight to the record tab', async () => {

@@ -4,8 +4,9 @@ import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
 import {loadSampleSound} from './adapters/sampleAssets';
 import {loadFonts} from './fonts';
-import {SelectedVoiceContext} from './adapters/state';
-import {incrementUsageCounter, initUsageCounter, type Voice} from './adapters/storage';
+import {incrementUsageCounter, initUsageCounter} from '#/data/records';
+import type {Voice} from '#/data/schemas';
+import {SelectedVoiceContext} from '#/data/state';
 import {Splash} from './onboarding/Splash';
 import {RootView} from './RootView';
 import {ensureSampleVoice} from './sampleVoice';
@@ -36,8 +37,8 @@ export const appStartUpDeps: StartUpDeps = {
   ensureSampleVoice: (uri, select) => ensureSampleVoice(uri, select),
   requestTrackingConsent: () => platformServices.trackingConsent.request(),
   countAppOpening: () => {
-    initUsageCounter('AppUsage');
-    incrementUsageCounter('AppUsage');
+    initUsageCounter();
+    incrementUsageCounter();
   },
   useNotification: () => useNotification(),
 };

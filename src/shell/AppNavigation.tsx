@@ -3,7 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
 import {useHolder} from '#/data/state/newContext';
 import {DailyLimitCheckerModal} from './adapters/kit';
-import {FirstUsageContext, VoiceCoverProcessingContext} from './adapters/state';
+import {FirstUsageContext, VoiceCoverProcessingContext} from '#/data/state';
 import {statusBarHeight} from './layout';
 import {linking} from './navigation/linking';
 import {defaultScreenOptions, MainNavigation} from './navigation/MainNavigation';

@@ -13,7 +13,7 @@ import {
   StatusBarVisibleContextProvider,
   VoiceCoverProcessingContextProvider,
   VoiceCoverSoundContextProvider,
-} from './adapters/state';
+} from '#/data/state';
 import {App} from './App';
 import * as plugins from './plugins';
 

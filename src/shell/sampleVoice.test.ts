@@ -1,15 +1,17 @@
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {sampleEmbedding, setUpTestDatabase, vec} from '#/data/__tests__/storageFixtures';
+import {getUsageCounter, incrementUsageCounter, initUsageCounter} from '#/data/records';
 import {
   createVoice,
   getAllVoices,
   getOrCreateLastUsedVoice,
-  resetStandInRecords,
   updateSampleVoiceRecordUri,
-  type Voice,
-} from './adapters/storage';
+} from '#/data/voices';
 import {ensureSampleVoice, type SampleVoiceDeps} from './sampleVoice';
 
-const builtIn = Array.from({length: 192}, (_, i) => i / 192);
+const store = setUpTestDatabase();
+/** The last record number handed out. */
+const lastNumber = () => store.db.objects('RecordNumber').at(0)?.number;
 
 function deps(overrides: Partial<SampleVoiceDeps> = {}): SampleVoiceDeps {
   return {
@@ -17,24 +19,23 @@ function deps(overrides: Partial<SampleVoiceDeps> = {}): SampleVoiceDeps {
     getRelativeUri: (uri) => uri.split('/').pop() ?? uri,
     updateSampleVoiceRecordUri,
     getOrCreateLastUsedVoice,
-    createVoice,
-    loadEmbedding: async () => ({embedding: builtIn, gender: 'F'}),
+    createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
+    loadEmbedding: async () => ({embedding: sampleEmbedding, gender: 'F'}),
     ...overrides,
   };
 }
 
 const sampleUri = 'file:///cache/sample-voice.wav';
-
-beforeEach(() => resetStandInRecords());
+const names = () => [...getAllVoices()].map((v) => [v.recordName, v.recordUri]);
 
 describe('the sample voice at start-up', () => {
   it('fresh install: creates "Sample Voice" as number 1, F, 5 s, and selects it', async () => {
     const select = vi.fn();
     await ensureSampleVoice(sampleUri, select, deps());
     const [voice] = getAllVoices();
+    expect(lastNumber()).toBe(1);
     expect(voice).toMatchObject({
       recordName: 'Sample Voice',
-      recordNumber: 1,
       gender: 'F',
       recordDuration: 5,
       recordUri: 'sample-voice.wav',
@@ -46,36 +47,36 @@ describe('the sample voice at start-up', () => {
     await ensureSampleVoice(sampleUri, () => {}, deps());
     const select = vi.fn();
     await ensureSampleVoice('file:///cache/sample-voice-2.wav', select, deps());
-    expect(getAllVoices()).toHaveLength(1);
-    expect(getAllVoices()[0].recordUri).toBe('sample-voice-2.wav');
+    expect(names()).toEqual([['Sample Voice', 'sample-voice-2.wav']]);
+    expect(lastNumber()).toBe(1);
     expect(select).not.toHaveBeenCalled();
   });
 
   it('a deleted sample comes back with the next number, unselected, while other voices exist', async () => {
-    createVoice({recordUri: 'mine.wav', recordDuration: 7, embedding: [1, 2], gender: 'M'});
+    await createVoice({recordUri: 'mine.wav', recordDuration: 7, embedding: vec(1), gender: 'F'});
     const select = vi.fn();
     await ensureSampleVoice(sampleUri, select, deps());
-    expect(getAllVoices().map((v) => [v.recordName, v.recordNumber])).toEqual([
-      ['Voice Record 1', 1],
-      ['Sample Voice', 2],
+    expect(names()).toEqual([
+      ['Voice 1', 'mine.wav'],
+      ['Sample Voice', 'sample-voice.wav'],
     ]);
+    expect(lastNumber()).toBe(2);
     expect(select).not.toHaveBeenCalled();
   });
 
   it("never rewrites a user's own voice that carries the sample's name", async () => {
-    const own: Voice = createVoice({
+    await createVoice({
       customRecordName: 'Sample Voice',
       recordUri: 'my-recording.wav',
       recordDuration: 9,
-      embedding: [0.5, 0.5],
-      gender: 'M',
+      embedding: vec(0, 1),
+      gender: 'F',
     });
     await ensureSampleVoice(sampleUri, () => {}, deps());
-    const voices = getAllVoices();
-    expect(voices.find((v) => v.recordNumber === own.recordNumber)?.recordUri).toBe(
-      'my-recording.wav',
-    );
-    expect(voices.filter((v) => v.recordUri === 'sample-voice.wav')).toHaveLength(1);
+    expect(names()).toEqual([
+      ['Sample Voice', 'my-recording.wav'],
+      ['Sample Voice', 'sample-voice.wav'],
+    ]);
   });
 
   it.each([
@@ -83,6 +84,16 @@ describe('the sample voice at start-up', () => {
     ['the embedding', {loadEmbedding: () => Promise.reject(new Error('no data'))}],
   ])('a failure of %s ends the steps without creating anything', async (_name, failing) => {
     await expect(ensureSampleVoice(sampleUri, () => {}, deps(failing))).rejects.toThrow();
-    expect(getAllVoices()).toEqual([]);
+    expect(getAllVoices().length).toBe(0);
+  });
+});
+
+describe('the app-opening count', () => {
+  it('is 1 after the first launch and grows by one per launch', () => {
+    for (const expected of [1, 2, 3]) {
+      initUsageCounter();
+      incrementUsageCounter();
+      expect(getUsageCounter()).toBe(expected);
+    }
   });
 });

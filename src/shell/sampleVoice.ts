@@ -1,21 +1,28 @@
-import {copyFileToDocumentDir, getRelativeUri} from './adapters/files';
-import {loadSampleVoiceEmbedding} from './adapters/sampleAssets';
+import {getRelativeUri} from '#/data/fileUtils';
+import type {Voice} from '#/data/schemas';
 import {
   createVoice,
   getOrCreateLastUsedVoice,
+  sampleVoiceName,
   updateSampleVoiceRecordUri,
-  type Voice,
-} from './adapters/storage';
-
-export const sampleVoiceName = 'Sample Voice';
+} from '#/data/voices';
+import {copyFileToDocumentDir} from './adapters/files';
+import {loadSampleVoiceEmbedding} from './adapters/sampleAssets';
 
 export type SampleVoiceDeps = {
   /** Copies into the documents folder; an earlier identical copy is reused, never a failure. */
   copyFileToDocumentDir: (uri: string) => Promise<string>;
   getRelativeUri: (uri: string) => string;
-  updateSampleVoiceRecordUri: typeof updateSampleVoiceRecordUri;
-  getOrCreateLastUsedVoice: () => Voice | undefined;
-  createVoice: typeof createVoice;
+  /** Only the real sample qualifies: its name together with the built-in embedding. */
+  updateSampleVoiceRecordUri: (name: string, recordUri: string) => Voice | undefined;
+  getOrCreateLastUsedVoice: () => unknown;
+  createVoice: (input: {
+    customRecordName: string;
+    recordUri: string;
+    recordDuration: number;
+    embedding: readonly number[];
+    gender: string;
+  }) => Promise<Voice>;
   loadEmbedding: () => Promise<{embedding: readonly number[]; gender: string}>;
 };
 
@@ -24,7 +31,7 @@ export const appSampleVoiceDeps: SampleVoiceDeps = {
   getRelativeUri,
   updateSampleVoiceRecordUri,
   getOrCreateLastUsedVoice,
-  createVoice,
+  createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
   loadEmbedding: loadSampleVoiceEmbedding,
 };
 
@@ -38,16 +45,16 @@ export async function ensureSampleVoice(
   select: (voice: Voice) => void,
   deps: SampleVoiceDeps = appSampleVoiceDeps,
 ): Promise<void> {
+  // The sample is recognised by its built-in embedding, so the engine's data comes first.
   const {embedding} = await deps.loadEmbedding();
   const copied = await deps.copyFileToDocumentDir(sampleSoundUri);
   const recordUri = deps.getRelativeUri(copied);
 
-  // Found by its name together with its built-in embedding, so that a user's own voice that
-  // happens to carry the same name keeps its recording.
-  const found = deps.updateSampleVoiceRecordUri(sampleVoiceName, recordUri, embedding);
+  const found = deps.updateSampleVoiceRecordUri(sampleVoiceName, recordUri);
+  // Taken before anything is created: nothing only when no voice is stored at all.
   const lastUsed = deps.getOrCreateLastUsedVoice();
   if (found) return;
-  const voice = deps.createVoice({
+  const voice = await deps.createVoice({
     customRecordName: sampleVoiceName,
     recordUri,
     recordDuration: 5,

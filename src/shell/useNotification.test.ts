@@ -14,6 +14,7 @@ function deps(overrides: Partial<ReminderDeps> = {}) {
     translate: (key) => `«${key}»`,
     translationsReady: Promise.resolve(),
     random: () => 0,
+    readStartDate: () => new Date(),
     ...overrides,
   };
   return {base, notifications, alerts, openAppSettings};

@@ -5,7 +5,7 @@ import {
   type LocalNotifications,
 } from '#/platform/notifications';
 import {showAlert, type AlertButton} from '#/platform/alert';
-import {getNotificationStartDateAsDate} from './adapters/storage';
+import {getNotificationStartDateAsDate} from '#/data/records';
 import {t, translationsReady} from './i18n';
 import {notificationMessages} from './notificationMessages';
 
@@ -21,6 +21,8 @@ export type ReminderDeps = {
   translate: (key: string) => string;
   translationsReady: Promise<void>;
   random: () => number;
+  /** The stored start date of the reminders, made on first use. */
+  readStartDate: () => Date;
 };
 
 const appDeps: ReminderDeps = {
@@ -30,6 +32,7 @@ const appDeps: ReminderDeps = {
   translate: (key) => t(key, {ns: 'general'}),
   translationsReady,
   random: Math.random,
+  readStartDate: getNotificationStartDateAsDate,
 };
 
 // Cancel-then-schedule of one set-up never interleaves with another's, so two set-ups that
@@ -53,7 +56,7 @@ export async function setUpReminder(deps: ReminderDeps = appDeps): Promise<void>
     ]);
     return;
   }
-  getNotificationStartDateAsDate();
+  deps.readStartDate();
   const key =
     notificationMessages[
       Math.min(

@@ -8,13 +8,13 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import onboardingMoodImg from '#/assets/images/onboardingMoodImage.png';
 import {DepressedIcon, OptimisticIcon} from '#/icons/smallIcons';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {
   LottieView,
   onboarding2Anim,
+  onboardingMoodImg,
   onboardingNotaAnim,
   onboardingVoiceMoodAnim,
   soundAnim,
@@ -51,7 +51,7 @@ function CompositeView({view}: {view: 'moodBubbles' | 'voiceMood' | 'notes'}) {
     const height = Math.min(0.8 * W, 250);
     return (
       <ImageBackground
-        source={{uri: onboardingMoodImg}}
+        source={{uri: onboardingMoodImg.uri}}
         resizeMode="contain"
         style={{width: Math.min(W, 300), height, alignItems: 'center', justifyContent: 'flex-end'}}
       >

@@ -1,9 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {beforeEach, describe, expect, it} from 'vitest';
+import {describe, expect, it} from 'vitest';
 import {useHolder} from '#/data/state/newContext';
-import {FirstUsageContext, FirstUsageContextProvider} from '../adapters/state';
-import {checkFirstUsage, resetStandInRecords} from '../adapters/storage';
+import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {checkFirstUsage} from '#/data/records';
+import {FirstUsageContext, FirstUsageContextProvider} from '#/data/state';
 import {OnboardingScreen} from './OnboardingScreen';
 
 function FirstUsageProbe() {
@@ -24,7 +25,7 @@ function renderOnboarding() {
 
 const press = (label: string) => fireEvent.click(screen.getByText(label));
 
-beforeEach(() => resetStandInRecords());
+setUpTestDatabase();
 
 describe('OnboardingScreen', () => {
   it('shows NEXT on slides 1 to 4 and START on the fifth', () => {
@@ -58,6 +59,6 @@ describe('OnboardingScreen', () => {
     for (let i = 0; i < 4; i++) press('NEXT');
     press('START');
     expect(screen.getByTestId('first-usage').textContent).toBe('false');
-    expect(checkFirstUsage()).toBe(false);
+    expect(checkFirstUsage().firstUsage).toBe(false);
   });
 });

@@ -1,23 +1,19 @@
 import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, StyleSheet, View} from 'react-native';
-import onboardingCircleImg from '#/assets/images/onboardingBackMaskCircle.png';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useHolder} from '#/data/state/newContext';
 import {colors} from '#/icons/colors';
-import {LottieView, ravuHeaderAnim} from '../adapters/graphics';
+import {LottieView, onboardingCircleImg, ravuHeaderAnim} from '../adapters/graphics';
 import {RegularButton} from '../adapters/kit';
-import {FirstUsageContext} from '../adapters/state';
-import {updateFirstUsage} from '../adapters/storage';
+import {updateFirstUsage} from '#/data/records';
+import {FirstUsageContext} from '#/data/state';
 import {useAppWidth} from '../layout';
 import {OnboardingPage} from './OnboardingPage';
 import {SlideCarousel, type SlideCarouselHandle} from './SlideCarousel';
 import {slides} from './slides';
 
 const lastSlide = slides.length - 1;
-// The backdrop picture's own size.
-const circleWidth = 375;
-const circleHeight = 320;
 
 /** Five slides that introduce the app; START on the last ends the first use for good. */
 export function OnboardingScreen() {
@@ -62,9 +58,12 @@ export function OnboardingScreen() {
       </View>
       {/* The rings behind the slides, 30 % from the top, in their own proportions. */}
       <Image
-        source={{uri: onboardingCircleImg}}
+        source={{uri: onboardingCircleImg.uri}}
         resizeMode="contain"
-        style={[styles.backdrop, {height: (W * circleHeight) / circleWidth}]}
+        style={[
+          styles.backdrop,
+          {height: (W * onboardingCircleImg.height) / onboardingCircleImg.width},
+        ]}
       />
       <SlideCarousel
         ref={carousel}

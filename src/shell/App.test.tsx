@@ -8,7 +8,7 @@ import {App, fontFallbackMs, splashMs, type StartUpDeps} from './App';
 import {AppRoot, rootProviders} from './AppRoot';
 import * as plugins from './plugins';
 
-function startUp(fontsAfterMs: number | 'never' | 'fail') {
+function startUp(fontsAfterMs: number | 'never' | 'fail', alreadyLoaded = false) {
   const calls: string[] = [];
   const deps: StartUpDeps = {
     loadFonts: () =>
@@ -16,6 +16,7 @@ function startUp(fontsAfterMs: number | 'never' | 'fail') {
         if (fontsAfterMs === 'fail') reject(new Error('no font'));
         else if (fontsAfterMs !== 'never') setTimeout(resolve, fontsAfterMs);
       }),
+    fontsLoaded: () => alreadyLoaded,
     hideSplash: () => calls.push('hideSplash'),
     loadSampleSound: async () => 'file:///cache/sample.wav',
     ensureSampleVoice: async () => void calls.push('sample'),
@@ -96,6 +97,11 @@ describe('App start-up', () => {
       expect(navigationShown()).toBe(true);
     },
   );
+
+  it('fonts already in when App mounts: the splash is the very first draw', () => {
+    startUp(0, true);
+    expect(splashShown()).toBe(true);
+  });
 
   it('counts the opening once and prepares the sample voice at mount', async () => {
     const calls = startUp(0);

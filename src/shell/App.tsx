@@ -3,7 +3,7 @@ import {useHolder} from '#/data/state/newContext';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
 import {loadSampleSound} from './adapters/sampleAssets';
-import {loadFonts} from './fonts';
+import {fontsLoaded, loadFonts} from './fonts';
 import {incrementUsageCounter, initUsageCounter} from '#/data/records';
 import type {Voice} from '#/data/schemas';
 import {SelectedVoiceContext} from '#/data/state';
@@ -22,6 +22,8 @@ const AppNavigation = lazy(() => loadNavigation().then((m) => ({default: m.AppNa
 
 export type StartUpDeps = {
   loadFonts: () => Promise<void>;
+  /** True when the fonts are already in as App mounts. */
+  fontsLoaded: () => boolean;
   hideSplash: () => void;
   loadSampleSound: () => Promise<string>;
   ensureSampleVoice: (uri: string, select: (voice: Voice) => void) => Promise<void>;
@@ -32,6 +34,7 @@ export type StartUpDeps = {
 
 export const appStartUpDeps: StartUpDeps = {
   loadFonts,
+  fontsLoaded,
   hideSplash: platformHideSplash,
   loadSampleSound,
   ensureSampleVoice: (uri, select) => ensureSampleVoice(uri, select),
@@ -46,7 +49,7 @@ export const appStartUpDeps: StartUpDeps = {
 /** Runs the start-up steps of a launch and chooses what fills the screen. */
 export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   deps.useNotification();
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(deps.fontsLoaded);
   const [splashShowing, setSplashShowing] = useState(true);
   const [, setSelectedVoice] = useHolder(SelectedVoiceContext);
 

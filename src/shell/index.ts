@@ -1,4 +1,4 @@
-import './startFonts';
+import './startEarly';
 import {AppRegistry} from 'react-native';
 import {openAppDatabase} from '#/data/database';
 import {AppRoot} from './AppRoot';

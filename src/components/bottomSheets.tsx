@@ -15,7 +15,8 @@ import {useTranslation} from 'react-i18next';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {RegularBox, RegularButton} from './controls';
-import {appBackgroundPicture} from './pictures';
+import {appBackgroundImg as appBackgroundPicture} from '#/assets';
+import {capitalize} from '#/data/format';
 
 export type BottomModalBaseProps = {
   modalVisible: boolean;
@@ -99,12 +100,6 @@ export function LifeCoachTraitBox({
   );
 }
 
-/** Lower case with the first character in capitals, by the rules that ignore the language. */
-function capitalizeTitle(text: string): string {
-  const lower = text.toLowerCase();
-  return lower.charAt(0).toUpperCase() + lower.slice(1);
-}
-
 export type BottomModalProps = {
   modalVisible: boolean;
   /** Called by CLOSE, a tap on the backdrop and the system back action. */
@@ -137,7 +132,7 @@ export function BottomModal({
   const [chosen, setChosen] = useState<string | undefined>(options[0]);
   return (
     <BottomModalBase modalVisible={modalVisible} onRequestClose={onRequestClose} testID={testID}>
-      <Text style={[fonts.title2, styles.sheetTitle]}>{capitalizeTitle(t(title))}</Text>
+      <Text style={[fonts.title2, styles.sheetTitle]}>{capitalize(t(title))}</Text>
       <Text style={[fonts.caption1, styles.sheetText]}>{text ? t(text) : ''}</Text>
       {options.map((option) => (
         <LifeCoachTraitBox

@@ -12,7 +12,10 @@ import {
 import {useTranslation} from 'react-i18next';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
-import {appBackgroundPicture, soundWaveRedPicture} from './pictures';
+import {
+  appBackgroundImg as appBackgroundPicture,
+  soundWaveRedImg as soundWaveRedPicture,
+} from '#/assets';
 
 /** Where the wave layer and the title column lie, in fractions of the screen's width. */
 export function errorScreenLayout(screenWidth: number) {

@@ -111,5 +111,7 @@ describe('the app shell, as a new user meets it', () => {
     await context.close();
   });
 
+  // Waits on the built-in celebrity data (the sample is recognised by its built-in embedding)
+  // and the packaged sample sound, neither of which is in the build yet.
   it.todo('after START the database holds the sample voice, and it is the selected voice');
 });

@@ -34,7 +34,8 @@ export function AppNavigation() {
   const [firstUsage] = useHolder(FirstUsageContext);
   const [coverProcessing] = useHolder(VoiceCoverProcessingContext);
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
+    // Screens name the tabs inside "Main" directly ("Ravu AI Tools", "Listen to Audio").
+    <NavigationContainer theme={navigationTheme} linking={linking} navigationInChildEnabled>
       <DailyLimitCheckerModal />
       {firstUsage ? <FirstUseNavigation /> : <MainNavigation />}
       {coverProcessing ? (

@@ -51,6 +51,24 @@ export function defaultScreenOptions({
 
 const hidden: NativeStackNavigationOptions = {headerShown: false};
 
+/**
+ * Screens rely on "navigate" going back to a route already in the stack (closing what lies
+ * above it) rather than opening a second copy; "push" is there for a new copy.
+ */
+export function reuseRoutesOnNavigate<S, A extends {type: string; payload?: object}>(original: {
+  getStateForAction: (state: S, action: A, options: never) => unknown;
+}) {
+  return {
+    getStateForAction(state: S, action: A, options: never) {
+      const reusing =
+        action.type === 'NAVIGATE'
+          ? ({...action, payload: {...action.payload, pop: true}} as A)
+          : action;
+      return original.getStateForAction(state, reusing, options);
+    },
+  } as never;
+}
+
 function SettingsTitle() {
   const {t} = useTranslation();
   return (
@@ -65,7 +83,11 @@ export function MainNavigation() {
   // Redraws the translated titles when the language changes.
   const {t} = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={defaultScreenOptions}
+      UNSTABLE_router={reuseRoutesOnNavigate}
+    >
       <Stack.Screen name="Main" component={BottomTabs} options={hidden} />
       <Stack.Screen name="Dev Screen" component={DevScreen} />
       <Stack.Screen name="Edit Sound" component={screens.EditSoundScreen} />

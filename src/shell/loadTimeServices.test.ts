@@ -38,7 +38,6 @@ describe('load-time services', () => {
       notifications: createMemoryNotifications(),
       settings,
       os: 'ios',
-      isDevelopment: false,
     });
     expect(calls).toEqual(expected);
   });
@@ -51,7 +50,6 @@ describe('load-time services', () => {
       notifications: createMemoryNotifications(),
       settings,
       os: 'ios',
-      isDevelopment: false,
     });
     expect(calls).toEqual([]);
     error.mockRestore();
@@ -65,7 +63,6 @@ describe('load-time services', () => {
       notifications,
       settings,
       os: 'android',
-      isDevelopment: false,
     });
     expect(fake.attribution.start).toHaveBeenCalledWith({
       devKey: 'k',

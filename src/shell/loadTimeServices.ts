@@ -14,7 +14,6 @@ export type LoadTimeDeps = {
     'attributionDevKey' | 'attributionAppIdIos' | 'attributionAppIdAndroid' | 'crashReportDsn'
   >;
   os: string;
-  isDevelopment: boolean;
 };
 
 const appDeps: LoadTimeDeps = {
@@ -22,7 +21,6 @@ const appDeps: LoadTimeDeps = {
   notifications: platformNotifications,
   settings,
   os: Platform.OS,
-  isDevelopment: typeof __DEV__ !== 'undefined' && __DEV__,
 };
 
 /** Lets every notification that arrives in the foreground show, sound and badge. */

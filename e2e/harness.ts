@@ -79,18 +79,20 @@ export type PhonePage = {
 
 /**
  * A fresh browser context at a phone's size. `settings` is handed to the app before any of
- * its scripts run (for example the analysis server's address).
+ * its scripts run (for example the analysis server's address); `permissions` are granted on
+ * top of the microphone (for example "notifications").
  */
 export async function openPhonePage(
   browser: Browser,
   url: string,
   settings: Record<string, string> = {},
+  {permissions = []}: {permissions?: string[]} = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 1,
     hasTouch: true,
-    permissions: ['microphone'],
+    permissions: ['microphone', ...permissions],
   });
   await context.addInitScript((s) => {
     (globalThis as unknown as {__RAVU_SETTINGS__: Record<string, string>}).__RAVU_SETTINGS__ = s;

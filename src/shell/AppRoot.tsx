@@ -1,14 +1,54 @@
-import {StyleSheet, Text, View} from 'react-native';
+import './loadTime';
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {AlertHost} from '#/platform/alert';
+import {
+  FeedbackCounterContextProvider,
+  FeedbackReceivedContextProvider,
+  FirstUsageContextProvider,
+  LimitModalContextProvider,
+  PlayingSoundContextProvider,
+  ScreenTimeContextProvider,
+  SelectedVoiceProvider,
+  StatusBarVisibleContextProvider,
+  VoiceCoverProcessingContextProvider,
+  VoiceCoverSoundContextProvider,
+} from '#/data/state';
+import {App} from './App';
+import * as plugins from './plugins';
 
-export function AppRoot() {
+/** The app-wide holders, outermost first; the plugins' providers sit directly around App. */
+export const rootProviders = [
+  StatusBarVisibleContextProvider,
+  FirstUsageContextProvider,
+  PlayingSoundContextProvider,
+  FeedbackCounterContextProvider,
+  FeedbackReceivedContextProvider,
+  SelectedVoiceProvider,
+  VoiceCoverProcessingContextProvider,
+  VoiceCoverSoundContextProvider,
+  LimitModalContextProvider,
+  ScreenTimeContextProvider,
+] as const;
+
+export function Providers({children}: {children?: ReactNode}) {
+  const {PluginsProvider} = plugins;
+  const inner = <PluginsProvider>{children}</PluginsProvider>;
+  return rootProviders.reduceRight<ReactNode>(
+    (child, Provider) => <Provider>{child}</Provider>,
+    inner,
+  );
+}
+
+export function AppRoot({app = <App />}: {app?: ReactNode}) {
   return (
     <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Ravu</Text>
+      <Providers>{app}</Providers>
+      <AlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  title: {fontSize: 24, fontWeight: '700', color: '#1b1b2f'},
+  root: {flex: 1, width: '100%', height: '100%'},
 });

@@ -1,3 +1,4 @@
+import './startEarly';
 import {AppRegistry} from 'react-native';
 import {openAppDatabase} from '#/data/database';
 import {AppRoot} from './AppRoot';

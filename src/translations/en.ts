@@ -1,4 +1,5 @@
 import {dailyLimitText} from '#/data/constants';
+import type {TextTable} from './types';
 
 /** The matchmaking tools' shared description, one key for the headers and the tab bar. */
 export const matchmakingDescription =
@@ -8,8 +9,10 @@ export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
 /**
- * The English text block: every key is the English text itself. "NEW" is left out on purpose:
- * the pill shows it as written in every language.
+ * The English text block: every key is the English text itself. Left out on purpose, so that
+ * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
+ * won't get any notification." and "Go to settings." (the reminder's permission alert), and
+ * "Processing...", "Downloading data..." and "Cancel" (the text-table download dialog).
  */
 export const en = {
   // Controls, headers and tab bars
@@ -32,6 +35,93 @@ export const en = {
   'The voice could not be analyzed': 'The voice could not be analyzed',
   'Please, give a clear voice in noiseless for at least 5s.':
     'Please, give a clear voice in noiseless for at least 5s.',
-} satisfies Record<string, string>;
+
+  // daily reminder
+  "Voice Prof. and more, Let's check it out!": "Voice Prof. and more, Let's check it out!",
+  'A new day, a New VOICE!': 'A new day, a New VOICE!',
+  'Ready to see a New Analysis?': 'Ready to see a New Analysis?',
+  'Free Professor support!': 'Free Professor support!',
+  'We wish you a good week!': 'We wish you a good week!',
+  'Be happy with Voice Professor!': 'Be happy with Voice Professor!',
+  "How's it going today?": "How's it going today?",
+  'Try Life Coach again!': 'Try Life Coach again!',
+  'Which famous Singer in the world Matches your Voice?':
+    'Which famous Singer in the world Matches your Voice?',
+  'Have you compared your Voice to your partner?': 'Have you compared your Voice to your partner?',
+  'Be happy, give a Voice!': 'Be happy, give a Voice!',
+  'Check out the Scientific Report of your Voice!':
+    'Check out the Scientific Report of your Voice!',
+  "Check out your Voice's Luck Report!": "Check out your Voice's Luck Report!",
+  'Is Your Voice Natural? See now!': 'Is Your Voice Natural? See now!',
+  'Give a Voice, learn!': 'Give a Voice, learn!',
+  'Share RAVU with your friends!': 'Share RAVU with your friends!',
+  "It's time to make a Voice!": "It's time to make a Voice!",
+  "Come on, don't miss this fun!": "Come on, don't miss this fun!",
+  'Which famous Showmen in the world Matches your Voice?':
+    'Which famous Showmen in the world Matches your Voice?',
+  'How are you today?': 'How are you today?',
+  'Come on, do an Analysis!': 'Come on, do an Analysis!',
+  'Do a favor today, consult RAVU!': 'Do a favor today, consult RAVU!',
+  "Don't worry; RAVU is always with you!": "Don't worry; RAVU is always with you!",
+  'Which famous Politician in the world Matches your Voice?':
+    'Which famous Politician in the world Matches your Voice?',
+  'Discover and Share your Character with RAVU!': 'Discover and Share your Character with RAVU!',
+  'To Find yourself, Explore RAVU!': 'To Find yourself, Explore RAVU!',
+  'An AI Professor, Examine!': 'An AI Professor, Examine!',
+  'Which famous Actor in the world Matches your Voice?':
+    'Which famous Actor in the world Matches your Voice?',
+  'Change Your Voice, Have Fun!': 'Change Your Voice, Have Fun!',
+  'RAVU is a Life Coach!': 'RAVU is a Life Coach!',
+  // onboarding
+  EXPLORE: 'EXPLORE',
+  'Voice Analysis': 'Voice Analysis',
+  'FIND OUT': 'FIND OUT',
+  'Voice Character': 'Voice Character',
+  CELEBRITY: 'CELEBRITY',
+  DISCOVER: 'DISCOVER',
+  'Voice Mood': 'Voice Mood',
+  UNLOCK: 'UNLOCK',
+  'Voice Reports': 'Voice Reports',
+  'Analyze your Voice with Artificial Intelligence; Discover all the details':
+    'Analyze your Voice with Artificial Intelligence; Discover all the details',
+  'Explore your Personality and all the details with Artificial Intelligence':
+    'Explore your Personality and all the details with Artificial Intelligence',
+  'Change & Convert your voice to any style or any celebrity you desire':
+    'Change & Convert your voice to any style or any celebrity you desire',
+  'Obtain your Voice Analysis Report; discover your Mood Report':
+    'Obtain your Voice Analysis Report; discover your Mood Report',
+  'Reveal the Scientific Voice report; Unlock the note in your voice':
+    'Reveal the Scientific Voice report; Unlock the note in your voice',
+  NEXT: 'NEXT',
+  START: 'START',
+  // tabs, headers and routes
+  'AI Tools': 'AI Tools',
+  'Listen to Voice': 'Listen to Voice',
+  Profile: 'Profile',
+  'My Voices': 'My Voices',
+  'AI Converted Voices': 'AI Converted Voices',
+  Settings: 'Settings',
+  'Terms of Use': 'Terms of Use',
+  'Personality Analysis': 'Personality Analysis',
+  'Life Coach': 'Life Coach',
+  'Voice Mood Reports': 'Voice Mood Reports',
+  'Scientific Voice Reports': 'Scientific Voice Reports',
+  'Voice Professor': 'Voice Professor',
+  'AI Voice Converter': 'AI Voice Converter',
+  'Matchmaking & Analogy': 'Matchmaking & Analogy',
+  // settings and alerts
+  Privacy: 'Privacy',
+  'Privacy Policy': 'Privacy Policy',
+  Share: 'Share',
+  'Rate Us': 'Rate Us',
+  Language: 'Language',
+  'Change Language': 'Change Language',
+  'The meaning may be corrupted due to translation. Please check with the original in English.':
+    'The meaning may be corrupted due to translation. Please check with the original in English.',
+  CANCEL: 'CANCEL',
+  OK: 'OK',
+} satisfies TextTable;
 
 export type Translations = typeof en;
+
+export default en;

@@ -1,0 +1,117 @@
+import type {Browser, Page} from 'playwright-core';
+import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import {
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  startAnalysisServer,
+  startApp,
+  type Served,
+} from './harness';
+
+// A new user's first minutes: splash, onboarding, the tabs, settings and the language.
+describe('the app shell, as a new user meets it', () => {
+  let app: Served;
+  let server: Served;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    [app, server] = await Promise.all([startApp(), startAnalysisServer()]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await app?.stop();
+    await server?.stop();
+  });
+
+  async function open() {
+    return openPhonePage(browser, app.url, {baseUrl: server.url}, {permissions: ['notifications']});
+  }
+
+  async function finishOnboarding(page: Page) {
+    await page.getByTestId('onboarding').waitFor();
+    for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
+    await page.getByRole('button', {name: 'START', exact: true}).click();
+  }
+
+  it('shows the splash, then onboarding; four NEXT presses reach START; START lands on the record tab', async () => {
+    const {page, errors, context} = await open();
+    await page.getByTestId('splash').waitFor();
+    await page.getByText('SORVANE').waitFor();
+    await page.getByTestId('onboarding').waitFor();
+    await screenshot(page, 'shell-onboarding');
+    for (let i = 0; i < 4; i++) {
+      expect(await page.getByRole('button', {name: 'START', exact: true}).count()).toBe(0);
+      await page.getByRole('button', {name: 'NEXT', exact: true}).click();
+    }
+    await page.getByRole('button', {name: 'START', exact: true}).click();
+    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    expect(await page.getByText('Listen to Voice').count()).toBeGreaterThan(0);
+    await screenshot(page, 'shell-record-tab');
+
+    // A reload skips the onboarding and the URL follows the tabs.
+    await page.reload();
+    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
+
+    await page.getByText('AI Tools', {exact: true}).click();
+    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tools');
+    await page.getByText('Profile', {exact: true}).click();
+    await page.getByTestId('placeholder.Sound Profile Main').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/profile/);
+    await page.getByText('Listen to Voice', {exact: true}).click();
+    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/record');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('settings opens from the hub, lists fifteen languages, warns once per change, and keeps the choice', async () => {
+    const {page, errors, context} = await open();
+    // The language's text table, as the analysis server would serve it.
+    const tableRequests: string[] = [];
+    await context.route('**/translations/*.csv', (route) => {
+      tableRequests.push(new URL(route.request().url()).pathname);
+      return route.fulfill({
+        status: 200,
+        headers: {'access-control-allow-origin': '*', 'content-type': 'text/csv'},
+        body: 'KEYS,en,de\ngpt_a,Hello,Hallo\n',
+      });
+    });
+    await finishOnboarding(page);
+    await page.getByText('AI Tools', {exact: true}).click();
+    await page.getByRole('button', {name: 'Settings'}).click();
+    await page.getByTestId('settings.screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    expect(await page.getByRole('radio').count()).toBe(15);
+    expect(await page.getByTestId('alert').count()).toBe(0);
+
+    await page.getByTestId('language.de').click();
+    await page.getByTestId('alert').waitFor();
+    expect(await page.getByTestId('alert').count()).toBe(1);
+    await screenshot(page, 'shell-settings-warning');
+    await page.getByTestId('alert').getByRole('button').click();
+    expect(await page.getByTestId('alert').count()).toBe(0);
+
+    // The browser's Back button follows the navigation.
+    await page.goBack();
+    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+
+    await page.reload();
+    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('de');
+    await page.getByRole('button', {name: 'Settings'}).click();
+    await page.getByTestId('settings.screen').waitFor();
+    expect(await page.getByTestId('language.de').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('alert').count()).toBe(0);
+    expect(tableRequests).toEqual(['/translations/de.csv']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Waits on the built-in celebrity data (the sample is recognised by its built-in embedding)
+  // and the packaged sample sound, neither of which is in the build yet.
+  it.todo('after START the database holds the sample voice, and it is the selected voice');
+});

@@ -1,0 +1,1 @@
+export type SetClipboardText = (text: string) => Promise<void>;

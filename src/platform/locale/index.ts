@@ -1,0 +1,5 @@
+import type {GetPreferredLanguages} from './types';
+
+export {bestLanguageMatch} from './match';
+
+export const getPreferredLanguages: GetPreferredLanguages = () => [];

@@ -1,0 +1,3 @@
+import type {HideSplash} from './types';
+
+export const hideSplash: HideSplash = () => {};

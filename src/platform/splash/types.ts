@@ -1,0 +1,2 @@
+/** Hides the platform's launch screen; harmless when it is already hidden. */
+export type HideSplash = () => void;

@@ -1,0 +1,52 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {StyleSheet, View} from 'react-native';
+import {useHolder} from '#/data/state/newContext';
+import {DailyLimitCheckerModal} from './adapters/kit';
+import {FirstUsageContext, VoiceCoverProcessingContext} from '#/data/state';
+import {statusBarHeight} from './layout';
+import {linking} from './navigation/linking';
+import {defaultScreenOptions, MainNavigation} from './navigation/MainNavigation';
+import type {FirstUseStackParamList} from './navigation/routes';
+import {OnboardingScreen} from './onboarding/OnboardingScreen';
+import {VoiceCoverProcessingBar} from './placeholders';
+import {navigationTheme} from './theme';
+
+const FirstUseStack = createNativeStackNavigator<FirstUseStackParamList>();
+
+function FirstUseNavigation() {
+  return (
+    <FirstUseStack.Navigator screenOptions={defaultScreenOptions}>
+      <FirstUseStack.Screen
+        name="Onboarding"
+        component={OnboardingScreen}
+        options={{headerShown: false}}
+      />
+    </FirstUseStack.Navigator>
+  );
+}
+
+/**
+ * What fills the screen once the splash is over: the quota dialog, the first-use stack or the
+ * main navigation, and the processing band of a running voice cover above every screen.
+ */
+export function AppNavigation() {
+  const [firstUsage] = useHolder(FirstUsageContext);
+  const [coverProcessing] = useHolder(VoiceCoverProcessingContext);
+  return (
+    // Screens name the tabs inside "Main" directly ("Ravu AI Tools", "Listen to Audio").
+    <NavigationContainer theme={navigationTheme} linking={linking} navigationInChildEnabled>
+      <DailyLimitCheckerModal />
+      {firstUsage ? <FirstUseNavigation /> : <MainNavigation />}
+      {coverProcessing ? (
+        <View style={[styles.band, {top: 80 + statusBarHeight()}]} testID="processing.band">
+          <VoiceCoverProcessingBar />
+        </View>
+      ) : null}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {position: 'absolute', left: 0, right: 0, height: 62, justifyContent: 'center'},
+});

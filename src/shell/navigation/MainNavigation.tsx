@@ -1,0 +1,181 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type {ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useTranslation} from 'react-i18next';
+import {Text} from 'react-native';
+import {colors} from '#/icons/colors';
+import {fonts} from '#/icons/fonts';
+import {notifications} from '#/platform/notifications';
+import {
+  AiToolsBackButton,
+  CustomHeaderLeft,
+  FamousAnalogyHeader,
+  MatchmakingHeader,
+  VoiceChangerHeader,
+} from '../adapters/kit';
+import {enableLayoutAnimations, installForegroundNotificationHandler} from '../loadTimeServices';
+import * as screens from '../placeholders';
+import {Platform} from 'react-native';
+import {SettingsScreen} from '../settings/SettingsScreen';
+import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
+import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
+import type {MainStackParamList} from './routes';
+
+// Applied again when this module loads; doing so twice changes nothing.
+installForegroundNotificationHandler(notifications);
+enableLayoutAnimations(Platform.OS);
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The header options every route starts from: transparent, untitled, white, our BACK. */
+export function defaultScreenOptions({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerTransparent: false,
+    headerStyle: {backgroundColor: 'transparent'},
+    headerShadowVisible: false,
+    title: '',
+    headerTintColor: '#fff',
+    headerBackVisible: false,
+    headerBackTitle: '',
+    headerBackTitleStyle: {fontFamily: 'IBMPlexMono600', fontSize: 15},
+    headerLeft: () => <CustomHeaderLeft navigation={navigation} />,
+  };
+}
+
+const hidden: NativeStackNavigationOptions = {headerShown: false};
+
+/**
+ * Screens rely on "navigate" going back to a route already in the stack (closing what lies
+ * above it) rather than opening a second copy; "push" is there for a new copy.
+ */
+export function reuseRoutesOnNavigate<S, A extends {type: string; payload?: object}>(original: {
+  getStateForAction: (state: S, action: A, options: never) => unknown;
+}) {
+  return {
+    getStateForAction(state: S, action: A, options: never) {
+      const reusing =
+        action.type === 'NAVIGATE'
+          ? ({...action, payload: {...action.payload, pop: true}} as A)
+          : action;
+      return original.getStateForAction(state, reusing, options);
+    },
+  } as never;
+}
+
+function SettingsTitle() {
+  const {t} = useTranslation();
+  return (
+    <Text accessibilityRole="header" style={[fonts.subhead, {color: colors.primary500}]}>
+      {t('Settings', {ns: 'general'})}
+    </Text>
+  );
+}
+
+/** Every screen of the app on one stack, under its route name; opens on "Main". */
+export function MainNavigation() {
+  // Redraws the translated titles when the language changes.
+  const {t} = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={defaultScreenOptions}
+      UNSTABLE_router={reuseRoutesOnNavigate}
+    >
+      <Stack.Screen name="Main" component={BottomTabs} options={hidden} />
+      <Stack.Screen name="Dev Screen" component={DevScreen} />
+      <Stack.Screen name="Edit Sound" component={screens.EditSoundScreen} />
+      <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
+      <Stack.Screen
+        name="Famous Analogy"
+        component={screens.FamousAnalogyScreen}
+        options={{
+          header: (props) => <FamousAnalogyHeader {...props} />,
+          title: t('Famous Analogy', {ns: 'general'}),
+        }}
+      />
+      <Stack.Screen
+        name="Matchmaking"
+        component={screens.MatchmakingScreen}
+        options={{
+          header: (props) => <MatchmakingHeader {...props} />,
+          title: t('Matchmaking', {ns: 'general'}),
+        }}
+      />
+      <Stack.Screen
+        name="Personality Analysis"
+        component={screens.PersonalityTopTabs}
+        options={hidden}
+      />
+      <Stack.Screen name="Life Coach" component={screens.LifeCoachTopTabs} options={hidden} />
+      <Stack.Screen
+        name="Voice Mood Report"
+        component={screens.VoiceMoodScreen}
+        options={{header: (props) => <screens.VoiceMoodHeader {...props} />}}
+      />
+      <Stack.Screen
+        name="Scientific Voice"
+        component={screens.ScientificVoiceScreen}
+        options={{header: (props) => <screens.ScientificVoiceHeader {...props} />}}
+      />
+      <Stack.Screen
+        name="Voice Professor"
+        component={screens.VoiceProfessorScreen}
+        options={{header: (props) => <screens.VoiceProfessorHeader {...props} />}}
+      />
+      <Stack.Screen
+        name="Voice Changer"
+        component={screens.VoiceChangerScreen}
+        options={{header: (props) => <VoiceChangerHeader {...props} />}}
+      />
+      <Stack.Screen
+        name="Voice Cover"
+        component={screens.VoiceCoverScreen}
+        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+      />
+      <Stack.Screen
+        name="Voice Cover Result"
+        component={screens.VoiceCoverResultScreen}
+        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+      />
+      <Stack.Screen name="Celebrity List" component={screens.MatchmakingCelebrityListScreen} />
+      <Stack.Screen name="Match Detail" component={screens.MatchmakingMatchDetailScreen} />
+      <Stack.Screen
+        name="Matchmaking Other Person"
+        component={screens.MatchmakingOtherPersonScreen}
+      />
+      <Stack.Screen
+        name="Matchmaking From Profile"
+        component={screens.MatchmakingFromProfileScreen}
+      />
+      <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
+      <Stack.Screen name="Functionality Info Screen" component={screens.FunctionalityInfoScreen} />
+      <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
+      <Stack.Screen
+        name="Life Coach Detail"
+        component={screens.LifeCoachDetailScreen}
+        options={({navigation}) => ({
+          headerLeft: () => <AiToolsBackButton navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name="Terms" component={TermsOfUseScreen} />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{
+          title: t('Settings', {ns: 'general'}),
+          headerTitleAlign: 'center',
+          headerTitle: () => <SettingsTitle />,
+        }}
+      />
+      <Stack.Screen name="AI Robot Screen" component={screens.AiRobotScreen} />
+      <Stack.Screen name="Directing" component={screens.DirectingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import {fireEvent, render, screen} from '@testing-library/react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {describe, expect, it} from 'vitest';
+import {useHolder} from '#/data/state/newContext';
+import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {checkFirstUsage} from '#/data/records';
+import {FirstUsageContext, FirstUsageContextProvider} from '#/data/state';
+import {OnboardingScreen} from './OnboardingScreen';
+
+function FirstUsageProbe() {
+  const [firstUsage] = useHolder(FirstUsageContext);
+  return <span data-testid="first-usage">{String(firstUsage)}</span>;
+}
+
+function renderOnboarding() {
+  render(
+    <SafeAreaProvider>
+      <FirstUsageContextProvider>
+        <OnboardingScreen />
+        <FirstUsageProbe />
+      </FirstUsageContextProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const press = (label: string) => fireEvent.click(screen.getByText(label));
+
+setUpTestDatabase();
+
+describe('OnboardingScreen', () => {
+  it('shows NEXT on slides 1 to 4 and START on the fifth', () => {
+    renderOnboarding();
+    for (let i = 0; i < 4; i++) {
+      expect(screen.queryByText('START')).toBeNull();
+      press('NEXT');
+    }
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+
+  it('draws each word of a second title on its own line', () => {
+    renderOnboarding();
+    expect(screen.getByText('Voice\nAnalysis', {normalizer: (text) => text})).toBeTruthy();
+  });
+
+  it('NEXT onto a slide with its own animation plays it again from the start', () => {
+    renderOnboarding();
+    expect(screen.getByTestId('onboarding.animation.3.0')).toBeTruthy();
+    press('NEXT');
+    press('NEXT');
+    expect(screen.queryByTestId('onboarding.animation.3.0')).toBeNull();
+    expect(screen.getByTestId('onboarding.animation.3.1')).toBeTruthy();
+    // The first slide was not revisited: its player is the first one.
+    expect(screen.getByTestId('onboarding.animation.1.0')).toBeTruthy();
+  });
+
+  it('START ends the first use in the holder and in the store', () => {
+    renderOnboarding();
+    for (let i = 0; i < 4; i++) press('NEXT');
+    press('START');
+    expect(screen.getByTestId('first-usage').textContent).toBe('false');
+    expect(checkFirstUsage().firstUsage).toBe(false);
+  });
+});

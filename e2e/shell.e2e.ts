@@ -111,7 +111,40 @@ describe('the app shell, as a new user meets it', () => {
     await context.close();
   });
 
-  // Waits on the built-in celebrity data (the sample is recognised by its built-in embedding)
-  // and the packaged sample sound, neither of which is in the build yet.
-  it.todo('after START the database holds the sample voice, and it is the selected voice');
+  it('after START the database holds the sample voice, and it is the selected voice', async () => {
+    const {page, errors, context} = await open();
+    await finishOnboarding(page);
+    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+
+    // Read what the app persisted, as a later launch would find it.
+    const stored = () =>
+      page.evaluate(
+        () =>
+          new Promise<{type: string; id: number; data: Record<string, unknown>}[]>(
+            (resolve, reject) => {
+              const open = indexedDB.open('ravu-records');
+              open.onerror = () => reject(open.error);
+              open.onsuccess = () => {
+                const get = open.result.transaction('records').objectStore('records').getAll();
+                get.onsuccess = () => resolve(get.result);
+                get.onerror = () => reject(get.error);
+              };
+            },
+          ),
+      );
+    let rows = await stored();
+    for (let tries = 0; tries < 50 && !rows.some((r) => r.type === 'LastUsedVoice'); tries++) {
+      await page.waitForTimeout(100);
+      rows = await stored();
+    }
+    const voices = rows.filter((r) => r.type === 'Voice');
+    expect(voices.map((v) => v.data.recordName)).toEqual(['Sample Voice']);
+    expect(voices[0].data.gender).toBe('F');
+    expect(voices[0].data.recordDuration).toBe(5);
+    const lastUsed = rows.find((r) => r.type === 'LastUsedVoice');
+    expect(lastUsed?.data.voice).toBe(voices[0].id);
+    expect(rows.find((r) => r.type === 'RecordNumber')?.data.number).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

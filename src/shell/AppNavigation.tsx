@@ -2,7 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
 import {useHolder} from '#/data/state/newContext';
-import {DailyLimitCheckerModal} from './adapters/kit';
+import {DailyLimitCheckerModal} from '#/components';
 import {FirstUsageContext, VoiceCoverProcessingContext} from '#/data/state';
 import {statusBarHeight} from './layout';
 import {linking} from './navigation/linking';

@@ -6,8 +6,8 @@ import type {MaterialTopTabBarProps} from '@react-navigation/material-top-tabs';
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {SettingsIcon} from './adapters/graphics';
-import {CustomHeaderLeft} from './adapters/kit';
+import {SettingsIcon} from '#/icons/iconSet';
+import {CustomHeaderLeft} from '#/components';
 
 function placeholder(name: string, routeName: string) {
   function Placeholder() {

@@ -15,7 +15,7 @@ import {
   FamousAnalogyHeader,
   MatchmakingHeader,
   VoiceChangerHeader,
-} from '../adapters/kit';
+} from '#/components';
 import {enableLayoutAnimations, installForegroundNotificationHandler} from '../loadTimeServices';
 import * as screens from '../placeholders';
 import {Platform} from 'react-native';

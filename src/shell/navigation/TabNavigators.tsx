@@ -4,9 +4,11 @@ import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
-import {MenuAIToolsIcon, MenuSoundProfileIcon, RavuIcon} from '../adapters/graphics';
+import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
+import {RavuIcon} from '#/icons/drawings';
 import type {FunctionalityTabBarProps} from '#/components';
-import {FunctionalityTabBar, matchmakingDescriptionKey} from '../adapters/kit';
+import {FunctionalityTabBar} from '#/components';
+import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
 import {
   AIToolsScreen,
   FamousAnalogyScreen,

@@ -11,14 +11,14 @@ import {
 import {DepressedIcon, OptimisticIcon} from '#/icons/smallIcons';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
+import {LottieView} from '#/components/LottieView';
 import {
-  LottieView,
   onboarding2Anim,
   onboardingMoodImg,
   onboardingNotaAnim,
   onboardingVoiceMoodAnim,
   soundAnim,
-} from '../adapters/graphics';
+} from '#/assets';
 import {useAppWidth} from '../layout';
 import type {Slide} from './slides';
 

@@ -1,8 +1,5 @@
-import {
-  onboarding1Anim,
-  onboardingVoiceChangerAnim,
-  type AnimationHandle,
-} from '../adapters/graphics';
+import {onboarding1Anim, onboardingVoiceChangerAnim} from '#/assets';
+import {type AnimationHandle} from '#/components/LottieView';
 
 /** A slide's animation: a file the page plays itself, or a ready view the slide brings. */
 export type SlideAnimation =

@@ -8,7 +8,8 @@ import {readMedia, isMediaKind} from './media/fixtures';
 import {voicePlots} from './plots';
 import {type Feedback, type Vote, parseFeedback, parseVote} from './ratings/validate';
 import {type RatingStore} from './ratings/store';
-import {isTableLanguage, textTable} from './translations/table';
+import {textTable} from './translations/table';
+import {isLanguageCode} from '#/data/constants';
 import {convertVoice, isOutputGender, isVoiceModelNumber} from './voice/convert';
 import {applyEffect, isEffectName} from './voice/effects';
 import {analyseVoice} from './voiceModel';
@@ -129,7 +130,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: /^\/translations\/([^/]+)\.csv$/,
     handle: async (_req, [code]) => {
-      if (!isTableLanguage(code)) throw notFound('no table for this language');
+      if (!isLanguageCode(code)) throw notFound('no table for this language');
       return {status: 200, contentType: 'text/csv; charset=utf-8', body: textTable()};
     },
   },

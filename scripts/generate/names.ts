@@ -1,116 +1,23 @@
 import {type Gender} from './voices';
 
 // Invented first names and surnames: combined, they name nobody real.
-const FEMALE_FIRST = [
-  'Amarel',
-  'Brisa',
-  'Calyne',
-  'Dorelle',
-  'Elowen',
-  'Fenna',
-  'Galira',
-  'Halvie',
-  'Isolde',
-  'Jessamy',
-  'Kalinda',
-  'Liora',
-  'Marisol',
-  'Nerissa',
-  'Orla',
-  'Perrin',
-  'Quilla',
-  'Rosalind',
-  'Sabeth',
-  'Tamsin',
-  'Ulla',
-  'Verity',
-  'Wrenna',
-  'Xanthe',
-  'Yselle',
-  'Zerelda',
-  'Aurela',
-  'Bellamy',
-  'Cerise',
-  'Delphine',
-  'Emberly',
-  'Fiorella',
-];
-const MALE_FIRST = [
-  'Alaric',
-  'Bastian',
-  'Corvin',
-  'Dashiel',
-  'Evander',
-  'Faustin',
-  'Gideon',
-  'Hollis',
-  'Ivor',
-  'Jasper',
-  'Kestrel',
-  'Lorcan',
-  'Mattias',
-  'Nevin',
-  'Osric',
-  'Peregrin',
-  'Quentin',
-  'Roderic',
-  'Soren',
-  'Tobiah',
-  'Ulric',
-  'Valen',
-  'Wystan',
-  'Xavian',
-  'Yorick',
-  'Zephyr',
-  'Anselm',
-  'Brannoc',
-  'Cassius',
-  'Dorian',
-  'Eamon',
-  'Florian',
-];
-const SURNAMES = [
-  'Ashgrove',
-  'Brindlecombe',
-  'Carrowmere',
-  'Dunstable',
-  'Elderwick',
-  'Fallowfield',
-  'Greythorn',
-  'Hollowell',
-  'Ironwood',
-  'Juniper',
-  'Kettleby',
-  'Larkspur',
-  'Marchbank',
-  'Netherby',
-  'Oakenshaw',
-  'Pemberley',
-  'Quarrington',
-  'Rookwood',
-  'Saltonstall',
-  'Thistlewood',
-  'Underhill',
-  'Valecourt',
-  'Wetherell',
-  'Yarborough',
-  'Zennor',
-  'Amberlow',
-  'Blackmere',
-  'Coldharbour',
-  'Driftwood',
-  'Eastbrook',
-  'Fernsby',
-  'Goldcrest',
-  'Harrowgate',
-  'Kingsleigh',
-  'Moorcroft',
-  'Nightingale',
-  'Pennyworth',
-  'Ravensdale',
-  'Silverton',
-  'Tindale',
-];
+const FEMALE_FIRST = (
+  'Amarel Brisa Calyne Dorelle Elowen Fenna Galira Halvie Isolde Jessamy Kalinda Liora ' +
+  'Marisol Nerissa Orla Perrin Quilla Rosalind Sabeth Tamsin Ulla Verity Wrenna Xanthe ' +
+  'Yselle Zerelda Aurela Bellamy Cerise Delphine Emberly Fiorella'
+).split(' ');
+const MALE_FIRST = (
+  'Alaric Bastian Corvin Dashiel Evander Faustin Gideon Hollis Ivor Jasper Kestrel Lorcan ' +
+  'Mattias Nevin Osric Peregrin Quentin Roderic Soren Tobiah Ulric Valen Wystan Xavian ' +
+  'Yorick Zephyr Anselm Brannoc Cassius Dorian Eamon Florian'
+).split(' ');
+const SURNAMES = (
+  'Ashgrove Brindlecombe Carrowmere Dunstable Elderwick Fallowfield Greythorn Hollowell ' +
+  'Ironwood Juniper Kettleby Larkspur Marchbank Netherby Oakenshaw Pemberley Quarrington ' +
+  'Rookwood Saltonstall Thistlewood Underhill Valecourt Wetherell Yarborough Zennor ' +
+  'Amberlow Blackmere Coldharbour Driftwood Eastbrook Fernsby Goldcrest Harrowgate ' +
+  'Kingsleigh Moorcroft Nightingale Pennyworth Ravensdale Silverton Tindale'
+).split(' ');
 
 /** A new invented name of the gender, different from every name in `taken`. */
 export function inventName(random: () => number, gender: Gender, taken: Set<string>): string {

@@ -29,78 +29,17 @@ export type VoiceSpec = {
   colourDb: number;
 };
 
-const FEMALE_VARIANTS = [
-  'Alicia',
-  'Andrea',
-  'Annie',
-  'anika',
-  'aunty',
-  'belinda',
-  'f1',
-  'f2',
-  'f3',
-  'f4',
-  'f5',
-  'grandma',
-  'linda',
-  'steph',
-  'steph2',
-  'steph3',
-];
-const MALE_VARIANTS = [
-  'Andy',
-  'Denis',
-  'Diogo',
-  'Henrique',
-  'Hugo',
-  'Lee',
-  'Marco',
-  'Mike',
-  'antonio',
-  'croak',
-  'david',
-  'ed',
-  'grandpa',
-  'gustave',
-  'iven',
-  'iven2',
-  'iven3',
-  'john',
-  'm1',
-  'm2',
-  'm3',
-  'm4',
-  'm6',
-  'm7',
-  'm8',
-  'marcelo',
-  'michel',
-  'miguel',
-  'norbert',
-  'pablo',
-  'paul',
-  'pedro',
-  'quincy',
-  'robert',
-  'sandro',
-  'travis',
-  'victor',
-  'Gene',
-  'Michael',
-  'Mario',
-  'Jacky',
-  'Alex',
-];
-const ACCENTS = [
-  'en-us',
-  'en',
-  'en-gb-scotland',
-  'en-gb-x-rp',
-  'en-029',
-  'en-us-nyc',
-  'en-gb-x-gbclan',
-  'en-gb-x-gbcwmd',
-];
+const FEMALE_VARIANTS =
+  'Alicia Andrea Annie anika aunty belinda f1 f2 f3 f4 f5 grandma linda steph steph2 steph3'.split(
+    ' ',
+  );
+const MALE_VARIANTS = (
+  'Andy Denis Diogo Henrique Hugo Lee Marco Mike antonio croak david ed grandpa gustave ' +
+  'iven iven2 iven3 john m1 m2 m3 m4 m6 m7 m8 marcelo michel miguel norbert pablo paul ' +
+  'pedro quincy robert sandro travis victor Gene Michael Mario Jacky Alex'
+).split(' ');
+const ACCENTS =
+  'en-us en en-gb-scotland en-gb-x-rp en-029 en-us-nyc en-gb-x-gbclan en-gb-x-gbcwmd'.split(' ');
 
 /** Neutral sentences; a take reads a few of them, so that takes of one voice differ in content. */
 export const SENTENCES = [
@@ -182,17 +121,19 @@ export async function speak(
   try {
     const raw = join(dir, 'raw.wav');
     const out = join(dir, 'out.wav');
-    execFileSync('espeak-ng', [
-      '-v',
-      `${spec.accent}+${spec.variant}`,
-      '-p',
-      String(spec.pitch),
-      '-s',
-      String(spec.speed),
-      '-w',
-      raw,
-      text,
-    ]);
+    const espeak = ['-v', `${spec.accent}+${spec.variant}`, '-p', String(spec.pitch)];
+    espeak.push('-s', String(spec.speed), '-w', raw, text);
+    execFileSync('espeak-ng', espeak);
+    const effects = [
+      ['gain', '-10'], // headroom for the boosts below; `norm` sets the final level
+      ['pitch', String(spec.shiftCents)],
+      ['tempo', '-s', String(spec.tempo)],
+      ['bass', String(spec.bassDb)],
+      ['treble', String(spec.trebleDb)],
+      ['equalizer', String(spec.colourHz), '1q', String(spec.colourDb)],
+      ['norm', '-3'],
+      ['rate', String(rate)],
+    ];
     execFileSync('sox', [
       '-D',
       '-V1',
@@ -204,25 +145,7 @@ export async function speak(
       '-c',
       '1',
       out,
-      'gain',
-      '-10',
-      'pitch',
-      String(spec.shiftCents),
-      'tempo',
-      '-s',
-      String(spec.tempo),
-      'bass',
-      String(spec.bassDb),
-      'treble',
-      String(spec.trebleDb),
-      'equalizer',
-      String(spec.colourHz),
-      '1q',
-      String(spec.colourDb),
-      'norm',
-      '-3',
-      'rate',
-      String(rate),
+      ...effects.flat(),
     ]);
     return await decodeAudio(new Uint8Array(readFileSync(out)));
   } finally {

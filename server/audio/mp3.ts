@@ -1,5 +1,5 @@
 import {Mp3Encoder} from '@breezystack/lamejs';
-import {resample} from '../dsp/resample';
+import {resample} from '../voiceModel/dsp';
 
 /** Sample rates an MPEG-1 or -2 layer III stream can carry. */
 const mp3Rates = [8000, 11025, 12000, 16000, 22050, 24000, 32000, 44100, 48000];
@@ -12,7 +12,7 @@ export function encodeMp3(samples: Float32Array, sampleRate: number, kbps = 64):
   let signal = samples;
   if (!mp3Rates.includes(rate)) {
     rate = mp3Rates.find((r) => r >= sampleRate) ?? 48000;
-    signal = resample(samples, rate / sampleRate);
+    signal = resample(samples, sampleRate, rate);
   }
   const pcm = new Int16Array(signal.length);
   for (let i = 0; i < signal.length; i++) {

@@ -11,6 +11,9 @@ export function noteName(hz: number): string {
 /** Level of the quietest frame counted, in dBFS: digital silence reads as this, not -Infinity. */
 export const floorDb = -100;
 
+/** Below this mean level a recording is taken for silence, and its loudest bin names no note. */
+const silentDb = -60;
+
 /** Voiced runs shorter than this many frames are taken as estimation slips, not speech. */
 const minRun = 3;
 
@@ -42,7 +45,8 @@ const round2 = (x: number) => Math.round(x * 100) / 100;
 /**
  * Pitch range and mean of the voiced frames, the loudness-weighted most frequent note among
  * them, and the mean frame level in dBFS. Without voiced frames the pitches are 0 and the
- * note falls back to `fallbackHz` (the strongest spectral peak), or "-" when there is none.
+ * note falls back to `fallbackHz` (the strongest spectral peak), or "-" when there is none or
+ * the recording is all but silent.
  */
 export function measureVoice(track: PitchTrack, fallbackHz: number | null): VoiceMeasures {
   const frames = voicedFrames(track);
@@ -51,7 +55,7 @@ export function measureVoice(track: PitchTrack, fallbackHz: number | null): Voic
   meanDb = track.rms.length > 0 ? meanDb / track.rms.length : floorDb;
   if (frames.length === 0) {
     return {
-      dominantNote: fallbackHz ? noteName(fallbackHz) : '-',
+      dominantNote: fallbackHz && meanDb > silentDb ? noteName(fallbackHz) : '-',
       maxHz: 0,
       minHz: 0,
       meanHz: 0,

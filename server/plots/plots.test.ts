@@ -51,6 +51,15 @@ describe('POST mobile/get-plots/', () => {
     expect(a.avarage_db).toBeLessThan(0);
   });
 
+  it('gives a faint hiss no pitch and no note', async () => {
+    let seed = 1;
+    const hiss = new Float32Array(22050 * 2).map(() => {
+      seed = (seed * 16807) % 2147483647;
+      return (seed / 2147483647 - 0.5) * 0.001;
+    });
+    expect(await plotsOf(hiss)).toMatchObject({avarage_freq: 0, dominant_note: '-'});
+  });
+
   it('gives silence no pitch and the floor level, with numbers, not NaN', async () => {
     const plots = await plotsOf(new Float32Array(22050 * 2));
     expect(plots).toMatchObject({

@@ -3,12 +3,6 @@ import {supportedLanguages} from '#/data/constants';
 import {allKeys} from './keys';
 import {englishText} from './texts';
 
-export type LanguageCode = (typeof supportedLanguages)[number];
-
-export function isTableLanguage(code: string): code is LanguageCode {
-  return (supportedLanguages as readonly string[]).includes(code);
-}
-
 /**
  * One row per key: the English text in "en" and, until real translations exist, the same
  * text tagged with the language code in every other column.

@@ -1,6 +1,7 @@
 import {type Biquad, applyBiquads, normalise, peaking} from '../dsp/filters';
 import {medianPitch, pitchTrack} from '../dsp/pitch';
 import {reshapeVoice} from '../dsp/reshape';
+import {seededRandom} from '../voiceModel/random';
 
 /** Voice models are numbered 1 to this. */
 export const voiceModelCount = 79;
@@ -23,24 +24,12 @@ export type VoiceTarget = {
   bands: {hz: number; db: number; q: number}[];
 };
 
-/** mulberry32: a small, fast seeded generator, so each model sounds the same on every call. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The target of a model number and an output gender. Typical speaking pitches are about
  * 85–155 Hz for men and 165–255 Hz for women; vocal tracts differ by some 15 %.
  */
 export function voiceTarget(voiceNum: number, gender: OutputGender): VoiceTarget {
-  const random = seeded(voiceNum * 2654435761 + (gender === 'Female' ? 1 : 2));
+  const random = seededRandom(voiceNum * 2654435761 + (gender === 'Female' ? 1 : 2));
   const between = (low: number, high: number) => low + (high - low) * random();
   const female = gender === 'Female';
   return {

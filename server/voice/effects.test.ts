@@ -79,7 +79,7 @@ describe('POST mobile/get-voiceeffects/', () => {
     ['helium', 2],
   ] as const)('"%s" moves the pitch by %s semitones', (effect, semitones) => {
     const out = outputs.get(effect)!;
-    const pitch = medianPitch(pitchTrack(out.samples, out.sampleRate, {maxHz: 800}))!;
+    const pitch = medianPitch(pitchTrack(out.samples, out.sampleRate))!;
     expect(12 * Math.log2(pitch / 140)).toBeCloseTo(semitones, 0);
   });
 });

@@ -66,6 +66,13 @@ describe('analyseVoice embedding', () => {
     expect(analyseVoice(samples, sampleRate)).toEqual(results.speakerC);
   });
 
+  it('gives an MP3 of a take nearly the embedding of its WAV', async () => {
+    const {samples, sampleRate} = await loadFixture('speakerA-take2.mp3');
+    const fromMp3 = analyseVoice(samples, sampleRate);
+    expect(cosine(fromMp3.embedding, results['speakerA-take2'].embedding)).toBeGreaterThan(0.9);
+    expect(cosine(fromMp3.embedding, results['speakerA-take1'].embedding)).toBeGreaterThan(0.25);
+  });
+
   it('ignores the recording level', async () => {
     const {samples, sampleRate} = await loadFixture('speakerD.wav');
     const quieter = samples.map((s) => s * 0.25);

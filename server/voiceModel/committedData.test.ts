@@ -132,3 +132,13 @@ describe('committed sample voice', () => {
     expect(positive.length).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('committed browser microphone', () => {
+  it('is a 7 s, 48 kHz human voice that the server will accept', async () => {
+    const bytes = new Uint8Array(readFileSync(join(root, 'e2e', 'fixtures', 'voice.wav')));
+    const {samples, sampleRate} = await decodeAudio(bytes);
+    expect(sampleRate).toBe(48000);
+    expect(samples.length).toBe(7 * 48000);
+    expect(analyseVoice(samples, sampleRate)).toMatchObject({gender: 'F', isHumanVoice: true});
+  });
+});

@@ -41,7 +41,7 @@ export type VoiceDescriptors = {
 
 export type VoiceFeatures = {vector: number[]; descriptors: VoiceDescriptors};
 
-export const FEATURE_COUNT = 2 * MEL_BANDS + FLUX_GROUPS + 5 + 2 + 2 + 1 + 1;
+export const FEATURE_COUNT = 2 * MEL_BANDS + FLUX_GROUPS + 5 + 2 + 2 + 1;
 
 const filters = melFilters(MEL_BANDS, 60, 7600);
 
@@ -188,7 +188,8 @@ export function extractFeatures(samples: Float32Array, sampleRate: number): Voic
     frames ? active.length / frames : 0,
     modulation.peakHz,
     modulation.share,
-    flatness,
+    // Flatness stays out of the vector: a lossy codec zeroes the quiet bins it averages over,
+    // which would make an MP3 of a take look like another voice.
     percentile(activeLevels, 0.9) - percentile(activeLevels, 0.3),
   ];
   return {

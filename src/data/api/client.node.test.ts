@@ -1,3 +1,4 @@
+import {readdir} from 'node:fs/promises';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import {type AddressInfo} from 'node:net';
 import {type MockInstance, afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
@@ -68,6 +69,14 @@ describe('against the stand-in server', () => {
     });
     expect(await api.rateRVCVoice(9, 12)).toMatchObject({ok: false, status: 400});
     expect(await api.createFeedback({question: 'Was it useful?', rating: 7})).toBe(false);
+  });
+
+  it("fetches a celebrity's portrait and voice sample as bytes", async () => {
+    const [first] = await readdir(new URL('../../../server/fixtures/images/', import.meta.url));
+    const id = first.replace('.jpg', '');
+    const portrait = await api.getFamousImageSv(id);
+    expect([...(portrait ?? new Uint8Array()).subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect((await api.getFamousVoiceSv(id))?.length).toBeGreaterThan(1000);
   });
 
   it('gives nothing for a celebrity the server does not have', async () => {

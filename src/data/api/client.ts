@@ -198,9 +198,9 @@ export function createApiClient({
     },
 
     getFamousImageSv: (id: string) =>
-      media('err on getFamousImageSv', `static/media/images/${id}.jpg`),
+      media('err on getFamousImageSv', `static/media/images/${encodeURIComponent(id)}.jpg`),
 
     getFamousVoiceSv: (id: string) =>
-      media('err on getFamousVoiceSv', `static/media/sounds/${id}.mp3`),
+      media('err on getFamousVoiceSv', `static/media/sounds/${encodeURIComponent(id)}.mp3`),
   };
 }

@@ -1,5 +1,6 @@
 // The app's one client of the analysis server, made once when this module loads, on the
 // address setting and the app's file folders.
+import {getOrCreateUserID} from '#/data/records';
 import {baseUrl} from '#/data/settings';
 import {files} from '#/platform/files';
 import {createApiClient} from './client';
@@ -8,19 +9,15 @@ export type {ApiClient, ApiClientOptions, ApiTimeouts, ReadUploadFile} from './c
 export {apiTimeouts, createApiClient, defaultUploadName, defaultUploadType} from './client';
 export type * from './types';
 
-let userIdSource: (() => string) | undefined;
+// The user id sent with votes: the stored UserID record's, made on the first vote.
+let userIdSource: () => string = () => getOrCreateUserID().id;
 
-/**
- * Hands the client the source of the user id sent with votes (the UserID record's id). The
- * storage layer registers it at start-up; this module cannot import storage without making
- * the client depend on the whole record layer.
- */
+/** Replaces the source of the user id sent with votes (tests use a fixed one). */
 export function setVoteUserIdSource(source: () => string) {
   userIdSource = source;
 }
 
 function voteUserId(): string {
-  if (!userIdSource) throw new Error('no user id source set for votes');
   return userIdSource();
 }
 

@@ -133,11 +133,11 @@ const pictures: Picture[] = [
     scale: 1,
     html: page(
       `<div style="width:375px;height:812px;position:relative;overflow:hidden;
-        background:linear-gradient(170deg,#7676F1 0%,#4A4AE8 40%,#3A3AC4 75%,#2E2E9E 100%)">
+        background:linear-gradient(175deg,#9C9CF6 0%,#BDBDFA 22%,#DCDCFD 55%,#CFCFFB 80%,#BDBDF8 100%)">
         <div style="position:absolute;left:150px;top:-120px;width:380px;height:380px;border-radius:50%;
-          background:radial-gradient(closest-side,rgba(183,183,252,0.55),rgba(183,183,252,0))"></div>
+          background:radial-gradient(closest-side,rgba(255,255,255,0.7),rgba(255,255,255,0))"></div>
         <div style="position:absolute;left:-160px;top:470px;width:420px;height:420px;border-radius:50%;
-          background:radial-gradient(closest-side,rgba(146,146,248,0.45),rgba(146,146,248,0))"></div>
+          background:radial-gradient(closest-side,rgba(146,146,248,0.35),rgba(146,146,248,0))"></div>
       </div>`,
     ),
   },

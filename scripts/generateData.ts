@@ -55,13 +55,17 @@ async function voiceOfGender(
   random: () => number,
   gender: Gender,
   sentences: number,
-): Promise<{spec: VoiceSpec; samples: Float32Array; pitchHz: number}> {
+): Promise<{voiceSpec: VoiceSpec; samples: Float32Array; pitchHz: number}> {
   for (;;) {
-    const spec = randomVoiceSpec(random, gender);
-    const {samples} = await speak(spec, pickSentences(random, sentences).join(' '), VOICE_RATE);
+    const voiceSpec = randomVoiceSpec(random, gender);
+    const {samples} = await speak(
+      voiceSpec,
+      pickSentences(random, sentences).join(' '),
+      VOICE_RATE,
+    );
     const {descriptors} = extractFeatures(samples, VOICE_RATE);
     if (genderOf(descriptors.medianPitchHz) === gender) {
-      return {spec, samples, pitchHz: descriptors.medianPitchHz};
+      return {voiceSpec, samples, pitchHz: descriptors.medianPitchHz};
     }
   }
 }
@@ -71,11 +75,11 @@ async function learnModel(): Promise<VoiceModel> {
   const data: LabelledFeatures = [];
   for (let speaker = 0; speaker < TRAINING_SPEAKERS; speaker++) {
     const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {spec} = await voiceOfGender(random, gender, 1);
+    const {voiceSpec} = await voiceOfGender(random, gender, 1);
     const sentences = pickSentences(random, 2 * TRAINING_TAKES);
     for (let take = 0; take < TRAINING_TAKES; take++) {
       const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(spec, text, VOICE_RATE);
+      const {samples} = await speak(voiceSpec, text, VOICE_RATE);
       data.push({speaker, gender, vector: extractFeatures(samples, VOICE_RATE).vector});
     }
     if (speaker % 20 === 19) console.log(`learning: ${speaker + 1} speakers`);
@@ -100,11 +104,11 @@ async function evaluate(model: VoiceModel) {
   const takes: {speaker: number; gender: Gender; embedding: number[]}[] = [];
   for (let speaker = 0; speaker < EVALUATION_SPEAKERS; speaker++) {
     const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {spec} = await voiceOfGender(random, gender, 1);
+    const {voiceSpec} = await voiceOfGender(random, gender, 1);
     const sentences = pickSentences(random, 4);
     for (let take = 0; take < 2; take++) {
       const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(spec, text, VOICE_RATE);
+      const {samples} = await speak(voiceSpec, text, VOICE_RATE);
       takes.push({speaker, gender, embedding: model.analyse(samples, VOICE_RATE).embedding});
     }
   }
@@ -161,7 +165,7 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
     number += 1 + Math.floor(random() * 90);
     const id = `id${String(number).padStart(5, '0')}`;
     const name = inventName(random, gender, names);
-    const {spec, samples, pitchHz} = await voiceOfGender(random, gender, 2);
+    const {voiceSpec, samples, pitchHz} = await voiceOfGender(random, gender, 2);
     const {embedding} = model.analyse(samples, VOICE_RATE);
     write(
       `server/fixtures/sounds/${id}.mp3`,
@@ -179,7 +183,7 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
       embedding,
       traits: {},
       pitchHz,
-      rate: spec.speed * spec.tempo,
+      rate: voiceSpec.speed * voiceSpec.tempo,
     });
     if (index % 16 === 15) console.log(`celebrities: ${index + 1}`);
   }
@@ -236,20 +240,21 @@ function seededNoise(seed: number, length: number, amplitude: number): Float32Ar
 async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   const random = seededRandom(3003);
   const testRate = 16000;
-  const take = async (spec: VoiceSpec, rate: number, seconds: number, text?: string[]) => {
+  const take = async (voiceSpec: VoiceSpec, rate: number, seconds: number, text?: string[]) => {
     const sentences = text ?? pickSentences(random, 3);
-    return clip((await speak(spec, sentences.join(' '), rate)).samples, rate, seconds);
+    return clip((await speak(voiceSpec, sentences.join(' '), rate)).samples, rate, seconds);
   };
   const wav = (name: string, samples: Float32Array) =>
     write(`server/fixtures/test/${name}.wav`, wavBytes(samples, testRate));
 
-  const speakerA = (await voiceOfGender(random, 'M', 1)).spec;
-  const speakerB = (await voiceOfGender(random, 'F', 1)).spec;
+  const speakerA = (await voiceOfGender(random, 'M', 1)).voiceSpec;
+  const speakerB = (await voiceOfGender(random, 'F', 1)).voiceSpec;
   // The other two speakers are plainly different people: another espeak voice and pitch.
   const unlike = async (gender: Gender, other: VoiceSpec) => {
     for (;;) {
-      const {spec} = await voiceOfGender(random, gender, 1);
-      if (spec.variant !== other.variant && Math.abs(spec.pitch - other.pitch) >= 15) return spec;
+      const {voiceSpec} = await voiceOfGender(random, gender, 1);
+      if (voiceSpec.variant !== other.variant && Math.abs(voiceSpec.pitch - other.pitch) >= 15)
+        return voiceSpec;
     }
   };
   const speakerC = await unlike('M', speakerA);
@@ -290,10 +295,10 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(speakerA2, testRate, 48));
 
   // The browser tests' microphone: a speaker who is none of the celebrities.
-  const microphone = (await voiceOfGender(random, 'F', 1)).spec;
+  const microphone = (await voiceOfGender(random, 'F', 1)).voiceSpec;
   write('e2e/fixtures/voice.wav', wavBytes(await take(microphone, 48000, 7), 48000));
 
-  const sampleSpec = (await voiceOfGender(random, 'F', 1)).spec;
+  const sampleSpec = (await voiceOfGender(random, 'F', 1)).voiceSpec;
   const sampleMp3 = mp3Bytes(await take(sampleSpec, 44100, 5), 44100, 64);
   write('src/assets/sounds/sampleVoice.mp3', sampleMp3);
   const decoded = await decodeAudio(sampleMp3);

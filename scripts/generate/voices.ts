@@ -113,7 +113,7 @@ export function pickSentences(random: () => number, count: number): string[] {
  * samples.
  */
 export async function speak(
-  spec: VoiceSpec,
+  voiceSpec: VoiceSpec,
   text: string,
   rate: number,
 ): Promise<{samples: Float32Array; sampleRate: number}> {
@@ -121,16 +121,21 @@ export async function speak(
   try {
     const raw = join(dir, 'raw.wav');
     const out = join(dir, 'out.wav');
-    const espeak = ['-v', `${spec.accent}+${spec.variant}`, '-p', String(spec.pitch)];
-    espeak.push('-s', String(spec.speed), '-w', raw, text);
+    const espeak = [
+      '-v',
+      `${voiceSpec.accent}+${voiceSpec.variant}`,
+      '-p',
+      String(voiceSpec.pitch),
+    ];
+    espeak.push('-s', String(voiceSpec.speed), '-w', raw, text);
     execFileSync('espeak-ng', espeak);
     const effects = [
       ['gain', '-10'], // headroom for the boosts below; `norm` sets the final level
-      ['pitch', String(spec.shiftCents)],
-      ['tempo', '-s', String(spec.tempo)],
-      ['bass', String(spec.bassDb)],
-      ['treble', String(spec.trebleDb)],
-      ['equalizer', String(spec.colourHz), '1q', String(spec.colourDb)],
+      ['pitch', String(voiceSpec.shiftCents)],
+      ['tempo', '-s', String(voiceSpec.tempo)],
+      ['bass', String(voiceSpec.bassDb)],
+      ['treble', String(voiceSpec.trebleDb)],
+      ['equalizer', String(voiceSpec.colourHz), '1q', String(voiceSpec.colourDb)],
       ['norm', '-3'],
       ['rate', String(rate)],
     ];

@@ -10,11 +10,11 @@ const topHz = 4000;
  * Energy per pitch class (C to B) of each frame, normalised to the frame's strongest class:
  * every bin adds its power to the class of its nearest note.
  */
-export function chroma(spec: Spectrogram): Float32Array[] {
-  return spec.frames.map((frame) => {
+export function chroma(spectra: Spectrogram): Float32Array[] {
+  return spectra.frames.map((frame) => {
     const classes = new Float32Array(12);
     for (let k = 1; k < frame.length; k++) {
-      const hz = k * spec.binHz;
+      const hz = k * spectra.binHz;
       if (hz < bottomHz || hz > topHz) continue;
       const pitchClass = ((Math.round(69 + 12 * Math.log2(hz / 440)) % 12) + 12) % 12;
       classes[pitchClass] += frame[k] * frame[k];
@@ -26,13 +26,13 @@ export function chroma(spec: Spectrogram): Float32Array[] {
 }
 
 /** A 12-row heat map of the chroma over time, C at the bottom; silent frames stay white. */
-export function drawChromagram(spec: Spectrogram): Buffer {
+export function drawChromagram(spectra: Spectrogram): Buffer {
   const canvas = new Canvas(plotWidth, plotHeight);
   const width = plotWidth - 2 * margin;
   const rowHeight = (plotHeight - 2 * margin) / 12;
-  const quiet = Math.max(...spec.rms) * 0.03;
-  const frames = chroma(spec).map((classes, i) =>
-    spec.rms[i] > quiet ? classes : new Float32Array(12),
+  const quiet = Math.max(...spectra.rms) * 0.03;
+  const frames = chroma(spectra).map((classes, i) =>
+    spectra.rms[i] > quiet ? classes : new Float32Array(12),
   );
   const columns = framesToColumns(frames, width);
   columns.forEach((classes, x) => {

@@ -23,15 +23,15 @@ function strongestHz(frames: Float32Array[], binHz: number): number | null {
 export function voicePlots(samples: Float32Array, sampleRate: number): PlotsReply {
   // About 46 ms frames with a quarter-frame hop: fine enough in frequency for low voices.
   const frameSize = frameSizeFor(sampleRate, 0.046);
-  const spec = spectrogram(samples, sampleRate, {frameSize, hop: frameSize / 4});
+  const spectra = spectrogram(samples, sampleRate, {frameSize, hop: frameSize / 4});
   const measures = measureVoice(
     pitchTrack(samples, sampleRate),
-    strongestHz(spec.frames, spec.binHz),
+    strongestHz(spectra.frames, spectra.binHz),
   );
   return {
-    chromogram: drawChromagram(spec).toString('base64'),
-    spectrogram_2d: drawSpectrogram(spec).toString('base64'),
-    spectrogram_3d: drawWaterfall(spec).toString('base64'),
+    chromogram: drawChromagram(spectra).toString('base64'),
+    spectrogram_2d: drawSpectrogram(spectra).toString('base64'),
+    spectrogram_3d: drawWaterfall(spectra).toString('base64'),
     dominant_note: measures.dominantNote,
     max_freq: measures.maxHz,
     min_freq: measures.minHz,

@@ -53,8 +53,8 @@ export function logSpectrum(
   return out;
 }
 
-export function peakOf(spec: Spectrogram): number {
+export function peakOf(spectra: Spectrogram): number {
   let peak = 0;
-  for (const frame of spec.frames) for (const m of frame) peak = Math.max(peak, m);
+  for (const frame of spectra.frames) for (const m of frame) peak = Math.max(peak, m);
   return peak;
 }

@@ -6,13 +6,13 @@ import {framesToColumns, logSpectrum, margin, peakOf, plotHeight, plotWidth} fro
 const steps = 32;
 
 /** A heat map of level over time (across) and log frequency (up), 70 dB from the peak. */
-export function drawSpectrogram(spec: Spectrogram): Buffer {
+export function drawSpectrogram(spectra: Spectrogram): Buffer {
   const canvas = new Canvas(plotWidth, plotHeight);
   const width = plotWidth - 2 * margin;
   const height = plotHeight - 2 * margin;
-  const peak = peakOf(spec);
-  framesToColumns(spec.frames, width).forEach((column, x) => {
-    const levels = logSpectrum(column, spec.binHz, height, peak);
+  const peak = peakOf(spectra);
+  framesToColumns(spectra.frames, width).forEach((column, x) => {
+    const levels = logSpectrum(column, spectra.binHz, height, peak);
     for (let y = 0; y < height; y++)
       canvas.plot(
         margin + x,
@@ -21,7 +21,7 @@ export function drawSpectrogram(spec: Spectrogram): Buffer {
       );
   });
   // Octave lines from 110 Hz up help read the log axis.
-  const top = spec.binHz * (spec.frames[0]?.length - 1 || 1);
+  const top = spectra.binHz * (spectra.frames[0]?.length - 1 || 1);
   for (let hz = 110; hz < Math.min(8000, top); hz *= 2) {
     const y =
       plotHeight - margin - (height * Math.log(hz / 55)) / Math.log(Math.min(8000, top) / 55);

@@ -10,10 +10,10 @@ const shade: Rgb = [58, 58, 205];
  * the earliest at the back. Drawn back to front, each slice first fills the area under its
  * curve, hiding what lies behind it, then draws its curve, brighter towards the front.
  */
-export function drawWaterfall(spec: Spectrogram): Buffer {
+export function drawWaterfall(spectra: Spectrogram): Buffer {
   const canvas = new Canvas(plotWidth, plotHeight, themeBlue);
-  const peak = peakOf(spec);
-  const columns = framesToColumns(spec.frames, slices);
+  const peak = peakOf(spectra);
+  const columns = framesToColumns(spectra.frames, slices);
   columns.forEach((column, s) => {
     const depth = 1 - s / (slices - 1);
     const scale = 1 - 0.4 * depth;
@@ -21,7 +21,7 @@ export function drawWaterfall(spec: Spectrogram): Buffer {
     const left = 20 + depth * 0.3 * plotWidth;
     const base = plotHeight - 16 - depth * 0.62 * plotHeight;
     const amplitude = 0.32 * plotHeight * scale;
-    const levels = logSpectrum(column, spec.binHz, width, peak, 60);
+    const levels = logSpectrum(column, spectra.binHz, width, peak, 60);
     const alpha = 0.3 + 0.7 * (1 - depth);
     let previous = base - levels[0] * amplitude;
     for (let x = 0; x < width; x++) {

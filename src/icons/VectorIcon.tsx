@@ -20,7 +20,7 @@ export type IconProps = {
  */
 export type ColorKind = 'required' | 'default' | 'fixed';
 
-export type IconSpec = {
+export type IconForm = {
   /** Default frame; omitted for drawings whose callers always give the size. */
   width?: number;
   height?: number;
@@ -43,7 +43,7 @@ export type Paint = {
 
 export type VectorIcon = ((props: IconProps) => ReactNode) & {
   displayName: string;
-  spec: IconSpec;
+  form: IconForm;
 };
 
 function definedOnly(props: IconProps): Partial<IconProps> {
@@ -61,34 +61,34 @@ function definedOnly(props: IconProps): Partial<IconProps> {
  */
 export function defineIcon(
   name: string,
-  spec: IconSpec,
+  form: IconForm,
   parts: (paint: Paint) => ReactNode,
 ): VectorIcon {
   const viewBox =
-    spec.viewBox === null
+    form.viewBox === null
       ? undefined
-      : (spec.viewBox ??
-        (spec.width && spec.height ? `0 0 ${spec.width} ${spec.height}` : undefined));
-  const rootFill = spec.rootFill === undefined ? 'none' : spec.rootFill;
+      : (form.viewBox ??
+        (form.width && form.height ? `0 0 ${form.width} ${form.height}` : undefined));
+  const rootFill = form.rootFill === undefined ? 'none' : form.rootFill;
 
   function Icon(props: IconProps) {
     const given = definedOnly(props);
     const {fillStroke, ...rootInputs} = given;
     const paint: Paint = {
       fill:
-        spec.colorKind === 'default'
+        form.colorKind === 'default'
           ? given.fill
             ? given.fill
-            : spec.defaultFill
-          : spec.colorKind === 'required'
+            : form.defaultFill
+          : form.colorKind === 'required'
             ? given.fill
             : undefined,
       fillStroke,
     };
     return (
       <Svg
-        width={spec.width}
-        height={spec.height}
+        width={form.width}
+        height={form.height}
         viewBox={viewBox}
         {...(rootFill === null ? {} : {fill: rootFill})}
         {...rootInputs}
@@ -98,6 +98,6 @@ export function defineIcon(
     );
   }
   Icon.displayName = name;
-  Icon.spec = spec;
+  Icon.form = form;
   return Icon as VectorIcon;
 }

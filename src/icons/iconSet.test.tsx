@@ -217,7 +217,7 @@ describe('a size given on one side', () => {
     const {svg} = drawn(icons[name], size);
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(box);
     expect(svg.getAttribute('viewBox')).toBe(
-      `0 0 ${icons[name].spec.width} ${icons[name].spec.height}`,
+      `0 0 ${icons[name].form.width} ${icons[name].form.height}`,
     );
   });
 });

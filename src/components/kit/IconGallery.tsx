@@ -9,7 +9,7 @@ const unsizedBox = 48;
 
 const drawings = Object.entries(graphics)
   .filter(
-    (entry): entry is [string, VectorIcon] => typeof entry[1] === 'function' && 'spec' in entry[1],
+    (entry): entry is [string, VectorIcon] => typeof entry[1] === 'function' && 'form' in entry[1],
   )
   .sort(([a], [b]) => a.localeCompare(b));
 
@@ -20,7 +20,7 @@ export function IconGallery() {
       <Text style={[fonts.headline, styles.heading]}>Icons</Text>
       <View style={styles.grid}>
         {drawings.map(([name, Icon]) => {
-          const {width, height, colorKind} = Icon.spec;
+          const {width, height, colorKind} = Icon.form;
           return (
             <View key={name} style={styles.cell} testID={`kit.icon.${name}`}>
               <View style={styles.frame}>

@@ -2,7 +2,14 @@ import {describe, expect, it} from 'vitest';
 import {createMemoryKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch} from '#/platform/locale';
 import {supportedLanguages} from '#/data/constants';
-import {createTranslations, detectLanguage, userLanguageKey} from './i18n';
+import {
+  changeLanguage,
+  createTranslations,
+  currentLanguage,
+  detectLanguage,
+  translationsReady,
+  userLanguageKey,
+} from './i18n';
 
 async function start(stored: Record<string, string>, device: string[]) {
   const store = createMemoryKeyValue(stored);
@@ -83,5 +90,19 @@ describe('lookup', () => {
   it('inserts values without escaping them', async () => {
     const {i18n} = await start({}, []);
     expect(i18n.t('<b>{{x}}</b>', {x: '&'})).toBe('<b>&</b>');
+  });
+});
+
+describe('current language', () => {
+  it('is the code chosen, also while its block reads the English texts', async () => {
+    await translationsReady;
+    try {
+      for (const code of ['tr', 'zh-TW', 'en'] as const) {
+        await changeLanguage(code);
+        expect(currentLanguage()).toBe(code);
+      }
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });

@@ -162,7 +162,9 @@ export function t(key: string, options?: {ns?: Namespace}): string {
 
 /** The current language; "en" while none is set. */
 export function currentLanguage(): LanguageCode {
-  const language = i18n.resolvedLanguage ?? i18n.language;
+  // The code set, not `resolvedLanguage`: that names the language whose texts answer, which is
+  // English for every language whose block holds no texts yet.
+  const language = i18n.language;
   return isLanguageCode(language) ? language : 'en';
 }
 

@@ -1,8 +1,12 @@
 import type {FeatureName} from '#/data/constants';
+import {randomUuid} from '#/data/records';
 import {platformServices, type EventFields, type PlatformServices} from '#/platform/services';
 
-/** One id per launch, shared by every event of that launch. */
-export const session_id: string = crypto.randomUUID();
+/**
+ * One id per launch, shared by every event of that launch. `crypto.randomUUID` exists only on
+ * secure pages, so the shared generator falls back to `getRandomValues` elsewhere.
+ */
+export const session_id: string = randomUuid();
 
 let services: Pick<PlatformServices, 'analytics' | 'attribution'> = platformServices;
 

@@ -314,7 +314,11 @@ export function CircleImage({source, style, testID}: CircleImageProps) {
         <Image
           source={source}
           resizeMode="contain"
-          style={[styles.circleImagePicture, {width: scale as `${number}%`}]}
+          // Both sides set: a built-in picture's own size would otherwise give the height.
+          style={[
+            styles.circleImagePicture,
+            {width: scale as `${number}%`, height: scale as `${number}%`},
+          ]}
           testID={testID && `${testID}.picture`}
         />
       )}

@@ -24,8 +24,9 @@ export function errorScreenLayout(screenWidth: number) {
   return {layerTop, columnTop};
 }
 
-function StretchedPicture({source}: {source: ImageSourcePropType}) {
-  return <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />;
+function StretchedPicture({source, testID}: {source: ImageSourcePropType; testID: string}) {
+  // The handle's own size would otherwise become the view's, leaving part of the box bare.
+  return <Image source={source} resizeMode="stretch" style={styles.stretched} testID={testID} />;
 }
 
 function ErrorScreen({message, testID}: {message: ReactNode; testID: string}) {
@@ -34,13 +35,13 @@ function ErrorScreen({message, testID}: {message: ReactNode; testID: string}) {
   const {layerTop, columnTop} = errorScreenLayout(Dimensions.get('screen').width);
   return (
     <View style={styles.page} pointerEvents="none" testID={testID}>
-      <StretchedPicture source={appBackgroundPicture} />
+      <StretchedPicture source={appBackgroundPicture} testID={`${testID}.background`} />
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       {/* Android does not inset the safe area under a translucent status bar; iOS has no height. */}
       <SafeAreaView style={[styles.region, {paddingTop: StatusBar.currentHeight ?? 0}]}>
         <View style={styles.regionInner}>
           <View style={[styles.layer, {top: layerTop}]} testID={`${testID}.layer`}>
-            <StretchedPicture source={soundWaveRedPicture} />
+            <StretchedPicture source={soundWaveRedPicture} testID={`${testID}.wave`} />
             <View style={[styles.column, {marginTop: columnTop}]} testID={`${testID}.column`}>
               {/* Plain upper-casing: the title reads the same in every language. */}
               <Text style={[fonts.title1, styles.title]}>{t('Error').toUpperCase()}</Text>
@@ -77,6 +78,7 @@ export function UnclearVoiceErrorScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
+  stretched: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   region: {flex: 1},
   regionInner: {flex: 1},
   layer: {position: 'absolute', left: 0, right: 0, bottom: 0},

@@ -81,6 +81,17 @@ describe('CircleImage', () => {
     expect(Image.getSize).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the fitted square square for a built-in picture that carries its own size', () => {
+    renderWithProviders(
+      <CircleImage source={{uri: 'data:built-in', width: 300, height: 400}} testID="circle" />,
+    );
+    answer('data:built-in', 300, 400);
+    const picture = screen.getByTestId('circle.picture');
+    const scale = `${(400 / 300) * 100}%`;
+    const {width, height} = getComputedStyle(picture);
+    expect([width, height]).toEqual([scale, scale]);
+  });
+
   it('draws nothing for a picture with a zero side', () => {
     renderWithProviders(<CircleImage source={{uri: 'data:empty'}} testID="circle" />);
     answer('data:empty', 0, 120);

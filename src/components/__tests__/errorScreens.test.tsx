@@ -24,3 +24,14 @@ describe('error screen layout', () => {
     expect(parseFloat(layer.style.top)).toBeCloseTo(-81.51, 2);
   });
 });
+
+describe('error screen pictures', () => {
+  // The picture handles carry a size of their own, which an image view takes unless told
+  // otherwise; on a screen of another size the pictures must still cover their boxes.
+  it.each(['background', 'wave'])('stretches the %s picture over its whole box', (name) => {
+    renderWithProviders(<InternetConnectionErrorScreen />);
+    const picture = screen.getByTestId(`internetConnectionErrorScreen.${name}`);
+    const {width, height} = getComputedStyle(picture);
+    expect([width, height]).toEqual(['100%', '100%']);
+  });
+});

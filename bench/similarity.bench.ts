@@ -44,7 +44,7 @@ function realData(): CelebrityData | undefined {
   const read = (path: string): unknown => JSON.parse(readFileSync(`${dataDir}/${path}`, 'utf8'));
   return celebrityDataFromFiles({
     embeddingParts: Array.from({length: embeddingPartCount}, (_, i) =>
-      read(`famousEmbeddings/part${String(i + 1).padStart(2, '0')}.json`),
+      read(`famousEmbeddings/${String(i + 1).padStart(2, '0')}.json`),
     ),
     famousInfo: read('famousInfo.json'),
     famousTraits: read('famousTraits.json'),

@@ -208,7 +208,7 @@ function writeCelebrityData(celebrities: Celebrity[]) {
   const perPart = Math.ceil(celebrities.length / EMBEDDING_PARTS);
   for (let part = 0; part < EMBEDDING_PARTS; part++) {
     const slice = celebrities.slice(part * perPart, (part + 1) * perPart);
-    const name = `part${String(part + 1).padStart(2, '0')}.json`;
+    const name = `${String(part + 1).padStart(2, '0')}.json`;
     write(
       `src/assets/data/famousEmbeddings/${name}`,
       jsonLines(Object.fromEntries(slice.map((c) => [c.id, c.embedding]))),

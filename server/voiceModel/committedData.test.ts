@@ -29,7 +29,7 @@ const traitIds = Array.from({length: 140}, (_, i) => `id${1001 + i}`);
 describe('committed celebrity data', () => {
   it('has fourteen embedding parts merging to over 100 ids of 192 finite numbers', () => {
     expect(partNames).toEqual(
-      Array.from({length: 14}, (_, i) => `part${String(i + 1).padStart(2, '0')}.json`),
+      Array.from({length: 14}, (_, i) => `${String(i + 1).padStart(2, '0')}.json`),
     );
     expect(ids.length).toBeGreaterThan(100);
     for (const id of ids) {

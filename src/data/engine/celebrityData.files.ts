@@ -5,7 +5,7 @@
 const files = () =>
   import.meta.glob<unknown>(
     [
-      '/src/assets/data/famousEmbeddings/part*.json',
+      '/src/assets/data/famousEmbeddings/*.json',
       '/src/assets/data/famousInfo.json',
       '/src/assets/data/famousTraits.json',
       '/src/assets/data/traitsMeanStd.json',
@@ -37,7 +37,7 @@ export async function readCelebrityFiles(): Promise<CelebrityFiles> {
   };
   const partNames = Array.from(
     {length: embeddingPartCount},
-    (_, i) => `famousEmbeddings/part${String(i + 1).padStart(2, '0')}.json`,
+    (_, i) => `famousEmbeddings/${String(i + 1).padStart(2, '0')}.json`,
   );
   const [embeddingParts, famousInfo, famousTraits, traitsMeanStd, matchmakingPoints, sample] =
     await Promise.all([

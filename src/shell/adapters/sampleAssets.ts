@@ -1,5 +1,6 @@
 // The built-in sample voice: its embedding from the engine's data, and its sound.
 import sampleVoiceUrl from '#/assets/sounds/sampleVoice.mp3';
+import {loadCelebrityData, sampleVoiceEmbedding} from '#/data/engine/celebrityData';
 import {files} from '#/platform/files';
 
 /** The built-in sample voice's embedding (192 reals) and gender, once the engine's data is in. */
@@ -7,10 +8,9 @@ export async function loadSampleVoiceEmbedding(): Promise<{
   embedding: readonly number[];
   gender: string;
 }> {
-  // The engine's data is its own chunk; the start-up does not wait for it.
-  const engine = await import('#/data/engine/celebrityData');
-  await engine.loadCelebrityData();
-  return engine.sampleVoiceEmbedding;
+  // The data files are chunks of their own; the start-up does not wait for them.
+  await loadCelebrityData();
+  return sampleVoiceEmbedding;
 }
 
 /** The built-in sample sound, made available as a local file in the cache folder. */

@@ -3,12 +3,14 @@ import {type ComponentType} from 'react';
 /**
  * Pages that only development and test builds carry, by path: the kit page shows every control,
  * dialog and drawing for the browser tests and for us; the player page plays two sounds through
- * the app's player. A production build drops this table.
+ * the app's player; the recorder page records a take and has the server analyse it. A production build drops this table.
  */
 export async function testPageFor(pathname: string): Promise<ComponentType | null> {
   if (import.meta.env.MODE === 'production') return null;
   if (pathname === '/kit') return (await import('#/components/kit/KitApp')).KitApp;
   if (pathname === '/player-test')
     return (await import('#/components/kit/PlayerTestPage')).PlayerTestApp;
+  if (pathname === '/recorder-test')
+    return (await import('#/components/kit/RecorderTestPage')).RecorderTestApp;
   return null;
 }

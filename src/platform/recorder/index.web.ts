@@ -1,0 +1,13 @@
+// In the browser takes are captured through the Web Audio API.
+import {files} from '#/platform/files';
+import {createRecorder} from './recorder';
+import type {AudioRecorder} from './types';
+import {createWebCaptureSource} from './webCapture';
+
+export {createRecorder, recordingUri} from './recorder';
+export {createWebCaptureSource, microphoneConstraints, recordingErrorOf} from './webCapture';
+export type * from './types';
+export {RecordingError} from './types';
+
+export const recorder: AudioRecorder = createRecorder(createWebCaptureSource(), files);
+export const {requestRecordingPermission, setAudioModeForRecording, startRecording} = recorder;

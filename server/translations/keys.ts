@@ -1,4 +1,10 @@
 // Every text key the AI robot pages can ask for, by family, with what each key is about.
+import {zodiacSigns} from '#/data/engine/mapOfPersonality';
+import {
+  fortuneBands as fortuneBandTable,
+  moodBands as moodBandTable,
+  personalityBands as personalityBandTable,
+} from '#/data/engine/textKeys';
 
 export type TraitRef = {id: string; group: string; position: number};
 
@@ -12,18 +18,7 @@ export const traitGroups = [
   'Mood',
   'Temperament',
   'Way of life',
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
+  ...zodiacSigns,
 ] as const;
 
 export const traits: TraitRef[] = Array.from({length: 140}, (_, i) => ({
@@ -32,7 +27,7 @@ export const traits: TraitRef[] = Array.from({length: 140}, (_, i) => ({
   position: (i % 7) + 1,
 }));
 
-export const personalityBands = ['0-35', '36-49', '50-65', '66-80', '81-100'] as const;
+export const personalityBands = personalityBandTable.labels;
 export const traitSheets = ['spider', 'life', 'swot'] as const;
 export const wiseLetters = ['A', 'B', 'C'] as const;
 export const moods = [
@@ -45,19 +40,8 @@ export const moods = [
   'Confused',
   'Bored',
 ] as const;
-export const moodBands = [
-  '0-10',
-  '11-20',
-  '21-30',
-  '31-40',
-  '41-50',
-  '51-60',
-  '61-70',
-  '71-80',
-  '81-90',
-  '91-100',
-] as const;
-export const fortuneBands = ['0-39', '40-70', '71-100'] as const;
+export const moodBands = moodBandTable.labels;
+export const fortuneBands = fortuneBandTable.labels;
 export const degreeLetters = ['L', 'N', 'G', 'H'] as const;
 
 /** The voice professor's mood words and the feeling each names. */

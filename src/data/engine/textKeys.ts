@@ -8,7 +8,7 @@ function bandOf(score: number, {bounds, labels}: Bands): string {
   return labels[labels.length - 1];
 }
 
-const moodBands: Bands = {
+export const moodBands: Bands = {
   bounds: [11, 21, 31, 41, 51, 61, 71, 81, 91],
   labels: [
     '0-10',
@@ -24,12 +24,12 @@ const moodBands: Bands = {
   ],
 };
 
-const personalityBands: Bands = {
+export const personalityBands: Bands = {
   bounds: [36, 50, 66, 81],
   labels: ['0-35', '36-49', '50-65', '66-80', '81-100'],
 };
 
-const fortuneBands: Bands = {bounds: [40, 71], labels: ['0-39', '40-70', '71-100']};
+export const fortuneBands: Bands = {bounds: [40, 71], labels: ['0-39', '40-70', '71-100']};
 
 /** Key of a trait's text on one sheet, e.g. gpt_id1042_wiseman_B. */
 export function mapGptId({

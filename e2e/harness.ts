@@ -5,6 +5,7 @@ import {existsSync, mkdirSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {preview} from 'vite';
+import {afterAll, beforeAll} from 'vitest';
 
 export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('../test-results/screenshots', import.meta.url));
@@ -112,4 +113,47 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${screenshotDir}/${name}.png`;
   await page.screenshot({path, fullPage: false});
   return path;
+}
+
+export type BrowserTestSession = {
+  readonly app: Served;
+  readonly server: Served;
+  readonly browser: Browser;
+};
+
+/**
+ * Serves the build and the stand-in analysis server and launches Chromium before a file's tests,
+ * and stops them all after. Read the parts inside the tests, once they have started.
+ */
+export function setUpBrowserTests(options: {microphoneWav?: string} = {}): BrowserTestSession {
+  let started: BrowserTestSession | undefined;
+  let parts: [Served?, Served?, Browser?] = [];
+  beforeAll(async () => {
+    const app = startApp();
+    const server = startAnalysisServer();
+    const browser = launchBrowser(options);
+    parts = [await app, await server, await browser];
+    started = {app: parts[0]!, server: parts[1]!, browser: parts[2]!};
+  });
+  afterAll(async () => {
+    const [app, server, browser] = parts;
+    await browser?.close();
+    await server?.stop();
+    await app?.stop();
+  });
+  const get = <K extends keyof BrowserTestSession>(key: K): BrowserTestSession[K] => {
+    if (!started) throw new Error('the browser test session has not started yet');
+    return started[key];
+  };
+  return {
+    get app() {
+      return get('app');
+    },
+    get server() {
+      return get('server');
+    },
+    get browser() {
+      return get('browser');
+    },
+  };
 }

@@ -1,22 +1,11 @@
-import type {Browser} from 'playwright-core';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {launchBrowser, openPhonePage, screenshot, startApp, type Served} from './harness';
+import {describe, expect, it} from 'vitest';
+import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
 
 describe('the kit page', () => {
-  let app: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const session = setUpBrowserTests();
 
   it('draws every icon and drawing, and opens each dialog and the alert, without console errors', async () => {
-    const {page, errors, context} = await openPhonePage(browser, `${app.url}kit`);
+    const {page, errors, context} = await openPhonePage(session.browser, `${session.app.url}kit`);
     await page.getByTestId('kit.iconGallery').waitFor();
     await screenshot(page, 'kit');
 

@@ -1,15 +1,8 @@
 import {readdirSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
-import type {Browser, Page} from 'playwright-core';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  startAnalysisServer,
-  startApp,
-  type Served,
-} from './harness';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
 
 /** A celebrity whose voice sample the stand-in server has. */
 function servedCelebrityId(): string {
@@ -32,29 +25,14 @@ async function positionOf(page: Page, name: string): Promise<number> {
 }
 
 describe('the sound player', () => {
-  let app: Served;
-  let server: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    [app, server, browser] = await Promise.all([
-      startApp(),
-      startAnalysisServer(),
-      launchBrowser(),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-    await app?.stop();
-  });
+  const session = setUpBrowserTests();
 
   it('plays a stored recording and a celebrity sample, one at a time', async () => {
     const famousId = servedCelebrityId();
     const {page, errors, context} = await openPhonePage(
-      browser,
-      `${app.url}player-test?famousId=${famousId}`,
-      {baseUrl: server.url},
+      session.browser,
+      `${session.app.url}player-test?famousId=${famousId}`,
+      {baseUrl: session.server.url},
     );
     await page.getByTestId('player_test').waitFor();
 

@@ -1,14 +1,7 @@
 import {fileURLToPath} from 'node:url';
-import type {Browser, Page} from 'playwright-core';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  startAnalysisServer,
-  startApp,
-  type Served,
-} from './harness';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
 
@@ -16,22 +9,7 @@ const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).textContent()) ?? '';
 
 describe('the recorder', () => {
-  let app: Served;
-  let server: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    [app, server, browser] = await Promise.all([
-      startApp(),
-      startAnalysisServer(),
-      launchBrowser({microphoneWav}),
-    ]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-    await app?.stop();
-  });
+  const session = setUpBrowserTests({microphoneWav});
 
   it.each([
     {capture: 'an AudioWorklet', hideWorklets: false},
@@ -39,9 +17,13 @@ describe('the recorder', () => {
   ])(
     'records 5 s through $capture as a WAV the server finds to be a voice',
     async ({capture, hideWorklets}) => {
-      const {page, errors, context} = await openPhonePage(browser, `${app.url}recorder-test`, {
-        baseUrl: server.url,
-      });
+      const {page, errors, context} = await openPhonePage(
+        session.browser,
+        `${session.app.url}recorder-test`,
+        {
+          baseUrl: session.server.url,
+        },
+      );
       if (hideWorklets) {
         await page.addInitScript(() => {
           Reflect.deleteProperty(window, 'AudioWorkletNode');

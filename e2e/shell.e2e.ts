@@ -1,32 +1,18 @@
-import type {Browser, Page} from 'playwright-core';
-import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  startAnalysisServer,
-  startApp,
-  type Served,
-} from './harness';
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
 
 // A new user's first minutes: splash, onboarding, the tabs, settings and the language.
 describe('the app shell, as a new user meets it', () => {
-  let app: Served;
-  let server: Served;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    [app, server] = await Promise.all([startApp(), startAnalysisServer()]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await app?.stop();
-    await server?.stop();
-  });
+  const session = setUpBrowserTests();
 
   async function open() {
-    return openPhonePage(browser, app.url, {baseUrl: server.url}, {permissions: ['notifications']});
+    return openPhonePage(
+      session.browser,
+      session.app.url,
+      {baseUrl: session.server.url},
+      {permissions: ['notifications']},
+    );
   }
 
   async function finishOnboarding(page: Page) {

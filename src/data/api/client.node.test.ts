@@ -274,11 +274,10 @@ describe('against a misbehaving server', () => {
     expect(cover.url).toBe('/mobile/convert-voice/');
     expect(cover.contentType).toMatch(/^multipart\/form-data; boundary=/);
     const text = cover.body.toString('latin1');
+    // Values are matched with their framing: the random boundary may hold the same digits.
     const order = [
-      'name="voice_num"',
-      '42',
-      'name="gender"',
-      'Female',
+      'name="voice_num"\r\n\r\n42\r\n',
+      'name="gender"\r\n\r\nFemale\r\n',
       'name="sound"; filename="recordedVoice.m4a"',
       'Content-Type: audio/m4a',
     ];

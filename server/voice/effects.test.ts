@@ -42,26 +42,33 @@ function spectralPrint(samples: Float32Array, rate: number): number[] {
 }
 
 describe('POST mobile/get-voiceeffects/', () => {
-  const outputs = new Map<string, {samples: Float32Array; sampleRate: number}>();
+  // One request per effect, shared by the tests below whatever order they run in.
+  const outputs = new Map<string, ReturnType<typeof post>>();
+  const effectOf = (effect: string) => {
+    if (!outputs.has(effect)) {
+      outputs.set(
+        effect,
+        post('mobile/get-voiceeffects/', [
+          ['voice', wavBytes(input, sampleRate)],
+          ['effect_name', effect],
+        ]),
+      );
+    }
+    return outputs.get(effect)!;
+  };
 
   it.each(effectNames)('"%s" gives a playable MP3 of the expected length', async (effect) => {
-    const out = await post('mobile/get-voiceeffects/', [
-      ['voice', wavBytes(input, sampleRate)],
-      ['effect_name', effect],
-    ]);
+    const out = await effectOf(effect);
     const length = out.samples.length / out.sampleRate;
     // MP3 frames pad the ends by a few tens of milliseconds.
     expect(length).toBeGreaterThan(seconds * effectLengthRatio(effect) - 0.1);
     expect(length).toBeLessThan(seconds * effectLengthRatio(effect) + 0.15);
     expect(Math.max(...out.samples.map(Math.abs))).toBeGreaterThan(0.3);
-    outputs.set(effect, out);
   });
 
-  it('gives eight clearly different sounds', () => {
-    const prints = effectNames.map((name) => {
-      const out = outputs.get(name)!;
-      return spectralPrint(out.samples, out.sampleRate);
-    });
+  it('gives eight clearly different sounds', async () => {
+    const all = await Promise.all(effectNames.map(effectOf));
+    const prints = all.map((out) => spectralPrint(out.samples, out.sampleRate));
     for (let a = 0; a < prints.length; a++) {
       for (let b = a + 1; b < prints.length; b++) {
         const distance = Math.hypot(...prints[a].map((v, i) => v - prints[b][i]));
@@ -77,8 +84,8 @@ describe('POST mobile/get-voiceeffects/', () => {
     ['monster', -11],
     ['slow', 0],
     ['helium', 2],
-  ] as const)('"%s" moves the pitch by %s semitones', (effect, semitones) => {
-    const out = outputs.get(effect)!;
+  ] as const)('"%s" moves the pitch by %s semitones', async (effect, semitones) => {
+    const out = await effectOf(effect);
     const pitch = medianPitch(pitchTrack(out.samples, out.sampleRate))!;
     expect(12 * Math.log2(pitch / 140)).toBeCloseTo(semitones, 0);
   });

@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import i18next from 'i18next';
-import {I18nextProvider, initReactI18next} from 'react-i18next';
+import {I18nextProvider} from 'react-i18next';
 import {describe, expect, it} from 'vitest';
 import * as drawings from './drawings';
 import * as smallIcons from './smallIcons';
@@ -111,7 +111,7 @@ describe('mood bubbles', () => {
 
   it('translate the label in the current language and never the suffix', async () => {
     const i18n = i18next.createInstance();
-    await i18n.use(initReactI18next).init({
+    await i18n.init({
       lng: 'tr',
       resources: {tr: {translation: {Optimistic: 'İyimser', Depressed: 'Üzgün'}}},
     });

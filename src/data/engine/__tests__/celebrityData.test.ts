@@ -1,6 +1,6 @@
 import {existsSync} from 'node:fs';
 import {resolve} from 'node:path';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {
   celebrityDataFromFiles,
   installCelebrityData,
@@ -11,19 +11,21 @@ import {
   sampleVoiceEmbedding,
 } from '../celebrityData';
 import {type CelebrityFiles} from '../celebrityData.files';
-import {calculateSimilars, getFamousInfo} from '../similarity';
-import {getTraits} from '../traitSynthesis';
 import {testData} from './fixtures';
 
 const hasDataFiles = existsSync(resolve(process.cwd(), 'src/assets/data/famousInfo.json'));
 
-// Runs first in this file: nothing is installed yet.
 describe('before any data is installed', () => {
-  it('refuses to search empty tables', () => {
-    expect(isCelebrityDataLoaded()).toBe(false);
-    expect(() => calculateSimilars([1], 'M')).toThrow(/not loaded/);
-    expect(() => getFamousInfo('id00001')).toThrow(/not loaded/);
-    expect(() => getTraits({} as never)).toThrow(/not loaded/);
+  it('refuses to search empty tables', async () => {
+    // Fresh copies of the modules: other tests here install data into the shared ones.
+    vi.resetModules();
+    const data = await import('../celebrityData');
+    const similarity = await import('../similarity');
+    const traits = await import('../traitSynthesis');
+    expect(data.isCelebrityDataLoaded()).toBe(false);
+    expect(() => similarity.calculateSimilars([1], 'M')).toThrow(/not loaded/);
+    expect(() => similarity.getFamousInfo('id00001')).toThrow(/not loaded/);
+    expect(() => traits.getTraits({} as never)).toThrow(/not loaded/);
   });
 
   it.skipIf(hasDataFiles)(

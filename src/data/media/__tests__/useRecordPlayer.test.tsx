@@ -226,9 +226,13 @@ describe('useRecordPlayer', () => {
           <Bare />
         </PlayingSoundContextProvider>,
       );
-      void act(() => player[0]());
-      await act(() => player[2]());
+      let playing!: Promise<void>;
+      await act(async () => {
+        playing = player[0]();
+        await player[2]();
+      });
       await settle(1000);
+      await act(() => playing);
       expect(audio.loadedSounds()).toEqual([]);
     });
   });

@@ -27,13 +27,19 @@ export const namespaces = [
 export type Namespace = (typeof namespaces)[number];
 
 // Only English is bundled; every other block is its own chunk, fetched when its language is
-// chosen. Blocks that are not written yet have no loader and read the English texts.
+// chosen. Blocks that are not written yet have no loader and read the English texts. A block
+// file is named by its language code alone.
 const blockLoaders = import.meta.glob<{default: TextTable}>([
-  '../translations/*.ts',
+  '../translations/??.ts',
+  '../translations/??-??.ts',
   '!../translations/en.ts',
-  '!../translations/types.ts',
-  '!../translations/*.test.ts',
 ]);
+
+/** English's content families: their own chunk, kept off the first screen's path. */
+const loadEnglishContent = () => import('#/translations/en/content');
+
+/** How long after start-up the content families are fetched unless a screen asks sooner. */
+export const contentPreloadDelayMs = 2000;
 
 function blockLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
   // The code is checked against the fifteen before it names a module.
@@ -95,7 +101,12 @@ function languageDetector(deps: TranslationDeps): Detector {
   return detector;
 }
 
-export type Translations = {i18n: I18n; ready: Promise<void>};
+export type Translations = {
+  i18n: I18n;
+  ready: Promise<void>;
+  /** Loads English's content families once; later calls return the same promise. */
+  loadContent: () => Promise<void>;
+};
 
 /**
  * Sets up one translation instance. Screens never wait for it: until `ready` they read the
@@ -130,8 +141,24 @@ export function createTranslations(
     nsSeparator: false,
     interpolation: {escapeValue: false},
     returnNull: false,
-    react: {useSuspense: false},
+    // "added": screens showing content texts redraw once the content families arrive.
+    react: {useSuspense: false, bindI18nStore: 'added'},
+    // A key no block answers yet may be a content key: fetch the families now rather than wait
+    // for the preload. Keys that stay unanswered (texts shown as written) cost nothing more.
+    saveMissing: true,
+    missingKeyHandler: () => void loadContent(),
   });
+  let content: Promise<void> | undefined;
+  const loadContent = () =>
+    (content ??= loadEnglishContent().then(
+      ({englishContent}) => {
+        instance.addResourceBundle('en', defaultNamespace, englishContent, true, false);
+      },
+      (error: unknown) => {
+        console.error('Could not load the English content texts:', error);
+        content = undefined;
+      },
+    ));
   const ready = detectLanguage(deps)
     .then(async (language) => {
       detector.detected = true;
@@ -141,7 +168,7 @@ export function createTranslations(
     .catch((error: unknown) => {
       console.error('The translations could not be set up:', error);
     });
-  return {i18n: instance, ready};
+  return {i18n: instance, ready, loadContent};
 }
 
 const appTranslations = createTranslations(
@@ -154,6 +181,13 @@ export const i18n = appTranslations.i18n;
 
 /** Settles once the start-up language is detected and its texts are loaded. */
 export const translationsReady = appTranslations.ready;
+
+/** Loads English's content families (trait descriptions, coaching, the professor) once. */
+export const loadContentTexts = appTranslations.loadContent;
+
+void translationsReady.then(() => {
+  setTimeout(() => void loadContentTexts(), contentPreloadDelayMs);
+});
 
 /** The translation function of the current language, for code outside components. */
 export function t(key: string, options?: {ns?: Namespace}): string {

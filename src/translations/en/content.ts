@@ -1,0 +1,31 @@
+// The English content families: what the personality, life coach and voice professor screens
+// read. Large, so kept out of the start-up bundle and loaded once the first screen is up.
+import type {ContentFamily} from '../keyScheme';
+import type {TextTable} from '../types';
+import actionStep from './actionStep.json';
+import desc from './desc.json';
+import goodHabit from './goodHabit.json';
+import horoscope from './horoscope.json';
+import professorAnswers from './professorAnswers.json';
+import professorQuestions from './professorQuestions.json';
+import ravu from './ravu.json';
+import swot from './swot.json';
+import wiseman from './wiseman.json';
+
+/** Each family's texts, keyed as the block keys them. */
+export const englishFamilies: Readonly<Record<ContentFamily, TextTable>> = {
+  desc,
+  goodHabit,
+  actionStep,
+  swot,
+  horoscope,
+  ravu,
+  wiseman,
+  professorQuestions,
+  professorAnswers,
+};
+
+/** All of the families in block order, as one table. */
+export const englishContent: TextTable = Object.assign({}, ...Object.values(englishFamilies));
+
+export default englishContent;

@@ -121,7 +121,7 @@ export function createTranslations(
   instance.use(blockBackend).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
-    namespaces.map((ns) => [ns, ns === 'common' ? en : {}]),
+    namespaces.map((ns) => [ns, ns === 'common' ? {...en} : {}]),
   );
   void instance.init({
     lng: 'en',
@@ -152,7 +152,8 @@ export function createTranslations(
   const loadContent = () =>
     (content ??= loadEnglishContent().then(
       ({englishContent}) => {
-        instance.addResourceBundle('en', defaultNamespace, englishContent, true, false);
+        // Not deep: a deep merge would write into the bundled block's own object.
+        instance.addResourceBundle('en', defaultNamespace, englishContent);
       },
       (error: unknown) => {
         console.error('Could not load the English content texts:', error);

@@ -8,6 +8,7 @@ import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/cons
 import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
 import {en} from '#/translations/en';
+import {isContentKey} from '#/translations/keyScheme';
 import type {TextTable} from '#/translations/types';
 
 /** Where the language chosen last is kept. */
@@ -143,10 +144,11 @@ export function createTranslations(
     returnNull: false,
     // "added": screens showing content texts redraw once the content families arrive.
     react: {useSuspense: false, bindI18nStore: 'added'},
-    // A key no block answers yet may be a content key: fetch the families now rather than wait
-    // for the preload. Keys that stay unanswered (texts shown as written) cost nothing more.
+    // A screen asking for a content key before the preload: fetch the families now.
     saveMissing: true,
-    missingKeyHandler: () => void loadContent(),
+    missingKeyHandler: (_languages, _namespace, key) => {
+      if (isContentKey(key)) void loadContent();
+    },
   });
   let content: Promise<void> | undefined;
   const loadContent = () =>

@@ -20,17 +20,17 @@ const headingWords: Readonly<Record<string, string>> = {
 const personality: Record<string, TraitFrame[]> = {
   '0-35': [
     (t) =>
-      `${t.name} is a soft note in your voice for now. This trait ${low(t.desc)} In your recording it stays in the background, and your other strengths lead the way. If you would like to hear more of it, start here: ${t.goodHabit}`,
+      `${t.name} is a soft note in your voice for now. This trait ${low(t.desc)} In your recording it stays in the background, and other sides of you lead the way. A habit that goes well with it: ${t.goodHabit}`,
     (t) =>
       `Your voice speaks of your ${t.name} side only in a whisper. The trait ${low(t.desc)} A low score is not a flaw, just a quieter corner of your character that you can visit whenever you choose. ${t.actionStep}`,
     (t) =>
-      `Among ${t.group}, ${t.name} is one of the quietest in you. It ${low(t.desc)} Right now it rarely takes the microphone, which leaves plenty of room for the rest of you. Curious to wake it up? ${t.ravu}`,
+      `Among ${t.group}, ${t.name} is one of the quietest in you. It ${low(t.desc)} Right now it rarely takes the microphone, which leaves plenty of room for the rest of you. Something to wonder about: ${t.ravu}`,
   ],
   '36-49': [
     (t) =>
-      `Your ${t.name} side comes and goes. The trait ${low(t.desc)} You reach for it when a moment calls for it and let it rest otherwise. A small push would make it more reliable: ${t.goodHabit}`,
+      `Your ${t.name} side comes and goes. The trait ${low(t.desc)} You reach for it when a moment calls for it and let it rest otherwise. A small habit that suits it: ${t.goodHabit}`,
     (t) =>
-      `${t.name} shows up in your voice now and then, a little below the middle of the scale. It ${low(t.desc)} Think of it as a skill you have already started, ready to grow with a bit of practice. ${t.actionStep}`,
+      `${t.name} shows up in your voice now and then, a little below the middle of the scale. It ${low(t.desc)} It is there when a moment calls for it and quiet the rest of the time, which gives you a choice. ${t.actionStep}`,
     (t) =>
       `There is a hint of the ${t.name} trait in the way you sound. This trait ${low(t.desc)} It is there without being loud, like a supporting voice in a choir. Ask yourself: ${t.ravu}`,
   ],
@@ -44,25 +44,25 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '66-80': [
     (t) =>
-      `${t.name} is clearly audible in your voice. This trait ${low(t.desc)} The people around you probably notice it early and count on it. Use it well: ${t.goodHabit}`,
+      `${t.name} is clearly audible in your voice. This trait ${low(t.desc)} The people around you probably notice it early. A habit that suits it: ${t.goodHabit}`,
     (t) =>
-      `Your voice carries a generous dose of your ${t.name} side. It ${low(t.desc)} It is one of the first things others meet in you, so give it a little care and it will serve you beautifully. ${t.actionStep}`,
+      `Your voice carries a generous dose of your ${t.name} side. It ${low(t.desc)} It is one of the first things others meet in you, so it is worth a little care. ${t.actionStep}`,
     (t) =>
-      `Among ${t.group}, ${t.name} stands out in you. The trait ${low(t.desc)} It colours many of your days, mostly for the better. Think about this: ${t.ravu}`,
+      `Among ${t.group}, ${t.name} stands out in you. The trait ${low(t.desc)} It colours many of your days, so it is worth getting to know. Think about this: ${t.ravu}`,
   ],
   '81-100': [
     (t) =>
-      `${t.name} is one of the defining notes of your voice. This trait ${low(t.desc)} It shapes how you speak, decide and connect, and the people close to you would recognise it at once. Keep it bright and balanced: ${t.goodHabit}`,
+      `${t.name} is one of the defining notes of your voice. This trait ${low(t.desc)} It shapes how you speak, decide and connect, and the people close to you would recognise it at once. One habit that fits it well: ${t.goodHabit}`,
     (t) =>
-      `Your voice is brimming with your ${t.name} side, right near the top of the scale. It ${low(t.desc)} A trait this strong is a gift, and like every gift it shines most when you share it wisely. ${t.actionStep}`,
+      `Your voice is brimming with your ${t.name} side, right near the top of the scale. It ${low(t.desc)} A trait this strong deserves your attention: handled with care, it works for you rather than against you. ${t.actionStep}`,
     (t) =>
-      `Few traits ring as loudly in you as your ${t.name} side. The trait ${low(t.desc)} It is practically your signature among ${t.group}. One question to keep it working for you: ${t.ravu}`,
+      `Few traits ring as loudly in you as your ${t.name} side. The trait ${low(t.desc)} It is practically your signature among ${t.group}. One question to think about: ${t.ravu}`,
   ],
 };
 
 const spider: TraitFrame[] = [
   (t) =>
-    `Of all ${t.group}, your voice rings loudest with the ${t.name} trait. This trait ${low(t.desc)} It is the side of you the chart points at first, so here is a way to enjoy it even more: ${t.goodHabit}`,
+    `Of all ${t.group}, your voice rings loudest with the ${t.name} trait. This trait ${low(t.desc)} It is the side of you the chart points at first, so here is a habit that suits it: ${t.goodHabit}`,
   (t) =>
     `The peak of your chart belongs to your ${t.name} side. It ${low(t.desc)} When one trait leads a group this clearly, it usually sets the tone for the other six. ${t.actionStep}`,
   (t) =>

@@ -61,6 +61,30 @@ describe('the English block', () => {
     expect(familyProblems(contentFamilyKeys[family], englishFamilies[family])).toEqual([]);
   });
 
+  // The form each family's place on screen was laid out for.
+  it.each([
+    ['desc', 1],
+    ['goodHabit', 1],
+    ['actionStep', 2],
+    ['swot', 1],
+    ['horoscope', 1],
+    ['ravu', 1],
+    ['wiseman', 3],
+    ['professorQuestions', 1],
+    ['professorAnswers', 3],
+  ] as const)('keeps every %s text to at most %i sentence(s)', (family, most) => {
+    const sentences = (text: string) => text.match(/[.!?…]+(?=\s|$)/g)?.length ?? 0;
+    const long = Object.entries(englishFamilies[family]).filter(
+      ([, text]) => sentences(text) > most,
+    );
+    expect(long).toEqual([]);
+  });
+
+  it.each(['horoscope', 'ravu'] as const)('asks a question in every %s text', (family) => {
+    const statements = Object.entries(englishFamilies[family]).filter(([, t]) => !t.endsWith('?'));
+    expect(statements).toEqual([]);
+  });
+
   it('has no key twice across its families', () => {
     const families = [...Object.values(shortFamilies), ...Object.values(englishFamilies)];
     const total = families.reduce((sum, family) => sum + Object.keys(family).length, 0);

@@ -3,6 +3,7 @@ import {dailyLimitPlaceholder, dailyLimitText} from '#/data/constants';
 import {famousOccupations} from '#/data/engine/celebrityData';
 import {mapOfPersonality, zodiacSigns} from '#/data/engine/mapOfPersonality';
 import {matchDegreeLabel, matchTypeMap} from '#/data/engine/matchLabels';
+import {moodTiles} from '#/data/engine/textKeys';
 import {voiceEffects} from '#/data/engine/voiceEffects';
 import {voiceProfMoods} from '#/data/qaMap';
 import {redirectMap} from '#/data/redirectMap';
@@ -12,6 +13,7 @@ import {
   interfaceTexts,
   personalityHeadings,
   reminderTexts,
+  textsShownAsWritten,
   traitNames,
   zodiacSignTexts,
 } from './en';
@@ -124,7 +126,7 @@ describe('the English block', () => {
       ...Object.values(mapOfPersonality).flatMap((group) => Object.keys(group)),
       ...zodiacSigns,
       ...Object.keys(voiceProfMoods),
-      'Natural',
+      ...moodTiles,
       dailyLimitText,
     ];
     expect(asked.filter((key) => !(key in english))).toEqual([]);
@@ -136,6 +138,10 @@ describe('every language block', () => {
 
   it.each(otherBlocks)('%s holds the English keys in the English order', (_, block) => {
     expect(Object.keys(block)).toEqual(Object.keys(english));
+  });
+
+  it.each(blocks)('%s holds none of the texts shown as written', (_, block) => {
+    expect(textsShownAsWritten.filter((text) => text in block)).toEqual([]);
   });
 
   it.each(blocks)('%s keeps the limit placeholder once in the daily-limit text', (_, block) => {

@@ -515,12 +515,26 @@ export const traitNames = {
 } as const satisfies TextTable;
 
 /**
- * The part of the English block that ships with the first screen. Left out on purpose, so that
- * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
- * won't get any notification." and "Go to settings." (the reminder's permission alert),
- * "Processing...", "Downloading data..." and "Cancel" (the text-table download dialog),
- * "Search...", "Select Voice", "Voice", "Your Original Voice" and "RAVU".
+ * Texts the screens pass to the translation function that no block holds, so that they show as
+ * written in every language: the download dialog, the reminder's permission alert, the new-tool
+ * pill, the search fields, the voice pickers, the voice changer's source and the life coach's
+ * closing heading.
  */
+export const textsShownAsWritten = [
+  'Cancel',
+  'Processing...',
+  'Downloading data...',
+  'Go to settings.',
+  "If you won't allow permission you won't get any notification.",
+  'NEW',
+  'Search...',
+  'Select Voice',
+  'Voice',
+  'Your Original Voice',
+  'RAVU',
+] as const;
+
+/** The part of the English block that ships with the first screen. */
 export const en = {
   ...interfaceTexts,
   ...reminderTexts,

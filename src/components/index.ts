@@ -8,3 +8,12 @@ export {
   type LifeCoachTraitBoxProps,
 } from './bottomSheets';
 export {InternetConnectionErrorScreen, UnclearVoiceErrorScreen} from './errorScreens';
+export {AlertHost} from './AlertHost';
+export {
+  LottieView,
+  type AnimationHandle,
+  type LottieDocument,
+  type LottieSource,
+  type LottieViewProps,
+} from './LottieView';
+export {maxAppWidth, statusBarHeight, useAppWidth} from './layout';

@@ -2,8 +2,8 @@ import {type ReactElement, type ReactNode} from 'react';
 import {act, fireEvent, render, type RenderOptions} from '@testing-library/react';
 import {I18nextProvider} from 'react-i18next';
 import {LimitModalContextProvider} from '#/data/state/limitModal';
-import {AlertHost} from '#/platform/alert';
-import {i18n} from '#/shell/i18n';
+import {AlertHost} from '#/components/AlertHost';
+import {i18n} from '#/i18n';
 
 function Providers({children}: {children?: ReactNode}) {
   return (

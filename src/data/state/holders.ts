@@ -1,8 +1,8 @@
 // The app-wide state holders made by the shared factory. Only the first-use flag and the rating
 // flags come from the store; every other value starts afresh at each launch.
-import {type FeatureName} from '../constants';
-import {checkFirstUsage, feedbackReceivedGetorCreate} from '../records';
-import {type FeedbackKey, type FeedbackReceived, type VoiceCoverSound} from '../schemas';
+import {type FeatureName} from '#/data/constants';
+import {checkFirstUsage, feedbackReceivedGetorCreate} from '#/data/records';
+import {type FeedbackKey, type FeedbackReceived, type VoiceCoverSound} from '#/data/schemas';
 import {newContext, newStoredContext, useHolder} from './newContext';
 
 /** What the app keeps of the one sound loaded for playback: enough to unload it. */

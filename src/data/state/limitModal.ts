@@ -1,4 +1,4 @@
-import {type LimitNotice} from '../constants';
+import {type LimitNotice} from '#/data/constants';
 import {newContext, useHolder} from './newContext';
 
 /** False, or the notice of a denied quota check that opens the daily-quota dialog. */

@@ -10,8 +10,8 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import {type Voice} from '../schemas';
-import {getOrCreateLastUsedVoice, updateLastUsedVoice} from '../voices';
+import {type Voice} from '#/data/schemas';
+import {getOrCreateLastUsedVoice, updateLastUsedVoice} from '#/data/voices';
 import {useHolder, type Holder, type HolderValue} from './newContext';
 
 /** How long after a choice it is stored. */

@@ -16,13 +16,16 @@ import {
   MatchmakingHeader,
   VoiceChangerHeader,
 } from '#/components';
-import {enableLayoutAnimations, installForegroundNotificationHandler} from '../loadTimeServices';
-import * as screens from '../placeholders';
+import {
+  enableLayoutAnimations,
+  installForegroundNotificationHandler,
+} from '#/shell/loadTimeServices';
+import * as screens from '#/shell/placeholders';
 import {Platform} from 'react-native';
-import {SettingsScreen} from '../settings/SettingsScreen';
+import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
-import type {MainStackParamList} from './routes';
+import type {MainStackParamList} from '#/navigation';
 
 // Applied again when this module loads; doing so twice changes nothing.
 installForegroundNotificationHandler(notifications);

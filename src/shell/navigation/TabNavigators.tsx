@@ -18,8 +18,12 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '../placeholders';
-import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+} from '#/shell/placeholders';
+import type {
+  BottomTabParamList,
+  MatchmakingTabParamList,
+  SoundProfileTabParamList,
+} from '#/navigation';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const ProfileTabs = createMaterialTopTabNavigator<SoundProfileTabParamList>();

@@ -9,7 +9,7 @@ import {onboardingCircleImg, ravuHeaderAnim} from '#/assets';
 import {RegularButton} from '#/components';
 import {updateFirstUsage} from '#/data/records';
 import {FirstUsageContext} from '#/data/state';
-import {useAppWidth} from '../layout';
+import {useAppWidth} from '#/components/layout';
 import {OnboardingPage} from './OnboardingPage';
 import {SlideCarousel, type SlideCarouselHandle} from './SlideCarousel';
 import {slides} from './slides';

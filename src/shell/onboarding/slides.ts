@@ -1,5 +1,5 @@
 import {onboarding1Anim, onboardingVoiceChangerAnim} from '#/assets';
-import {type AnimationHandle} from '#/components/LottieView';
+import {type AnimationHandle} from '#/assets';
 
 /** A slide's animation: a file the page plays itself, or a ready view the slide brings. */
 export type SlideAnimation =

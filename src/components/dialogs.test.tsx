@@ -2,8 +2,7 @@ import {type ReactElement} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 import {dailyLimitText, type LimitNotice, type QuotaName} from '#/data/constants';
-import {LimitModalContext} from '#/data/state/limitModal';
-import {useHolder} from '#/data/state/newContext';
+import {useSetLimitModal} from '#/data/state/limitModal';
 import {i18n} from '#/i18n';
 import {pressEscape, renderWithProviders, settleModals} from '#/test/renderWithProviders';
 import {
@@ -144,7 +143,7 @@ describe('ModalImageView', () => {
 
 describe('DailyLimitCheckerModal', () => {
   function Deny({counterName}: {counterName: QuotaName}) {
-    const [, setNotice] = useHolder(LimitModalContext);
+    const setNotice = useSetLimitModal();
     const notice: LimitNotice = {limitText: dailyLimitText, counterName};
     return <button onClick={() => setNotice(notice)}>deny {counterName}</button>;
   }

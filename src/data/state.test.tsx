@@ -12,6 +12,8 @@ import {
   useFeedbackReceived,
   useFirstUsage,
   useSelectedVoice,
+  useSetFirstUsage,
+  useSetSelectedVoice,
   useStatusBarVisible,
 } from './state';
 import {createVoice, sampleVoiceName, updateLastUsedVoice} from './voices';
@@ -86,6 +88,35 @@ describe('SelectedVoiceProvider', () => {
   });
 });
 
+describe('a component that only sets a holder', () => {
+  it('is not redrawn by the values it sets, while a reader is', async () => {
+    const draws = {setter: 0, reader: 0};
+    let select: ReturnType<typeof useSetSelectedVoice> = () => {};
+    function Setter() {
+      draws.setter++;
+      select = useSetSelectedVoice();
+      return null;
+    }
+    function Reader() {
+      draws.reader++;
+      return <>{useSelectedVoice()[0]?.recordName ?? 'none'}</>;
+    }
+    const {container} = render(
+      <SelectedVoiceProvider>
+        <Setter />
+        <Reader />
+      </SelectedVoiceProvider>,
+    );
+    const [a, b] = [await voice('A'), await voice('B', vec(1, 2, 3))];
+    const before = {...draws};
+    act(() => select(a));
+    act(() => select(b));
+    expect(container.textContent).toBe('B');
+    expect(draws.setter).toBe(before.setter);
+    expect(draws.reader).toBe(before.reader + 2);
+  });
+});
+
 describe('the other holders', () => {
   function Readers() {
     const [firstUsage] = useFirstUsage();
@@ -124,8 +155,9 @@ describe('the other holders', () => {
     );
   });
 
-  it('fail loudly when read outside their provider', () => {
+  it('fail loudly when read outside their provider, by value or by setter', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useFirstUsage())).toThrow(/FirstUsageContext is read outside/);
+    expect(() => renderHook(() => useSetFirstUsage())).toThrow(/FirstUsageContext is read outside/);
   });
 });

@@ -3,7 +3,7 @@
 import {type FeatureName} from '#/data/constants';
 import {checkFirstUsage, feedbackReceivedGetorCreate} from '#/data/records';
 import {type FeedbackKey, type FeedbackReceived, type VoiceCoverSound} from '#/data/schemas';
-import {newContext, newStoredContext, useHolder} from './newContext';
+import {newContext, newStoredContext, useHolder, useHolderSetter} from './newContext';
 
 /** What the app keeps of the one sound loaded for playback: enough to unload it. */
 export type PlayingSound = {unload(): Promise<void>};
@@ -63,3 +63,12 @@ export const useFeedbackReceived = () => useHolder(FeedbackReceivedContext);
 export const useVoiceCoverProcessing = () => useHolder(VoiceCoverProcessingContext);
 export const useVoiceCoverSound = () => useHolder(VoiceCoverSoundContext);
 export const useScreenTime = () => useHolder(ScreenTimeContext);
+
+// The setters alone, for components that set a holder without showing its value.
+export const useSetFirstUsage = () => useHolderSetter(FirstUsageContext);
+export const useSetPlayingSound = () => useHolderSetter(PlayingSoundContext);
+export const useSetFeedbackCounters = () => useHolderSetter(FeedbackCounterContext);
+export const useSetFeedbackReceived = () => useHolderSetter(FeedbackReceivedContext);
+export const useSetVoiceCoverProcessing = () => useHolderSetter(VoiceCoverProcessingContext);
+export const useSetVoiceCoverSound = () => useHolderSetter(VoiceCoverSoundContext);
+export const useSetScreenTime = () => useHolderSetter(ScreenTimeContext);

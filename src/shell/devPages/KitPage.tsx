@@ -1,8 +1,7 @@
 import {useMemo, useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {dailyLimitText, type QuotaName} from '#/data/constants';
-import {LimitModalContext} from '#/data/state/limitModal';
-import {useHolder} from '#/data/state/newContext';
+import {useSetLimitModal} from '#/data/state/limitModal';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {AIVoiceChangerIcon, PlayIcon} from '#/icons/iconSet';
@@ -88,7 +87,7 @@ export function KitPage({navigation}: KitPageProps) {
   const [search, setSearch] = useState('');
   const [activeTrait, setActiveTrait] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [, setNotice] = useHolder(LimitModalContext);
+  const setNotice = useSetLimitModal();
 
   const recorder = useMemo(() => {
     const record = (action: string) => setLastAction(action);

@@ -10,6 +10,22 @@ import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
 import {en} from '#/translations/en';
 import type {TextTable} from '#/translations/types';
 
+/** A key of the English block: the English text itself. */
+export type TextKey = keyof typeof en;
+
+/**
+ * Texts that no block holds, so that they show as written in every language: the "NEW" pill,
+ * the reminder's permission alert and the text-table download dialog.
+ */
+export const untranslatedTexts = [
+  'NEW',
+  "If you won't allow permission you won't get any notification.",
+  'Go to settings.',
+  'Processing...',
+  'Downloading data...',
+  'Cancel',
+] as const;
+
 /** Where the language chosen last is kept. */
 export const userLanguageKey = 'user-language';
 

@@ -1,11 +1,24 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {ComponentType} from 'react';
+import type {MatchKey} from '#/data/engine/matchLabels';
+import type {HarmonyMatch, TraitEntry, VoiceTraits} from '#/data/engine/types';
+import type {Voice, VoiceCoverSound} from '#/data/schemas';
+import type {IconComponent} from '#/icons/VectorIcon';
+
+/** What the tool description page receives: texts already translated. */
+export type FunctionalityInfoParams = {
+  IconLogo?: IconComponent;
+  title?: string;
+  HeaderComponent?: ComponentType;
+  description: string;
+};
 
 /** Inputs of the bottom tabs of "Main". */
 export type BottomTabParamList = {
   /** `navigate`: a stack route the hub opens once, 500 ms after receiving it. */
-  'Ravu AI Tools': {navigate?: string} | undefined;
+  'Ravu AI Tools': {navigate?: keyof MainStackParamList} | undefined;
   /** `screenToNav`: the tool to open after the next recorded analysis. */
-  'Listen to Audio': {screenToNav?: string} | undefined;
+  'Listen to Audio': {screenToNav?: keyof MainStackParamList} | undefined;
   'Sound Profile': NavigatorScreenParams<SoundProfileTabParamList> | undefined;
 };
 
@@ -23,7 +36,8 @@ export type MatchmakingTabParamList = {
 export type MainStackParamList = {
   Main: NavigatorScreenParams<BottomTabParamList> | undefined;
   'Dev Screen': undefined;
-  'Edit Sound': {voice: unknown; setReload: (name: string) => void};
+  /** `voice`: a saved voice or a converted one; `setReload`: the calling list's reload, given the new name. */
+  'Edit Sound': {voice: Voice | VoiceCoverSound; setReload: (name: string) => void};
   'Matchmaking & Analogy': NavigatorScreenParams<MatchmakingTabParamList> | undefined;
   'Famous Analogy': undefined;
   Matchmaking: undefined;
@@ -34,19 +48,15 @@ export type MainStackParamList = {
   'Voice Professor': undefined;
   'Voice Changer': undefined;
   'Voice Cover': undefined;
-  'Voice Cover Result': {voiceCoverSound: unknown};
+  'Voice Cover Result': {voiceCoverSound: VoiceCoverSound};
   'Celebrity List': undefined;
-  'Match Detail': {matchKey: string; selectedCelebrity: unknown; match: unknown};
+  'Match Detail': {matchKey: MatchKey; selectedCelebrity: VoiceTraits; match: HarmonyMatch};
   'Matchmaking Other Person': undefined;
   'Matchmaking From Profile': undefined;
-  'Famous Analogy Detail': {voiceTraits1: unknown; voiceTraits2: unknown};
-  'Functionality Info Screen': {
-    IconLogo?: unknown;
-    title?: string;
-    HeaderComponent?: unknown;
-    description: string;
-  };
-  'Personality Detail': {title: string; traits: unknown; activeTrait: string};
+  'Famous Analogy Detail': {voiceTraits1: VoiceTraits; voiceTraits2: VoiceTraits};
+  'Functionality Info Screen': FunctionalityInfoParams;
+  /** `title`: the subhead's name; `traits`: its seven trait entries; `activeTrait`: its top trait's id. */
+  'Personality Detail': {title: string; traits: readonly TraitEntry[]; activeTrait: string};
   'Life Coach Detail': {activeTrait: string};
   Terms: undefined;
   Settings: undefined;

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {colors} from '#/icons/colors';
-import {type IconComponent} from './IconComponent';
+import {type IconComponent} from '#/icons/VectorIcon';
 
 export type CircleButtonProps = {
   Icon: IconComponent;

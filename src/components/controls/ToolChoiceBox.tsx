@@ -10,7 +10,7 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {RegularBox} from './RegularBox';
 import {NewLabel} from './NewLabel';
-import {type IconComponent} from './IconComponent';
+import {type IconComponent} from '#/icons/VectorIcon';
 
 export type ToolChoiceBoxProps = {
   Icon: IconComponent;

@@ -18,4 +18,4 @@ export {NewLabel} from './NewLabel';
 export {ToolChoiceBox, type ToolChoiceBoxProps} from './ToolChoiceBox';
 export {MainLogo} from './MainLogo';
 export {RecordText} from './RecordText';
-export {type IconComponent} from './IconComponent';
+export {type IconComponent} from '#/icons/VectorIcon';

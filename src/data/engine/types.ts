@@ -1,3 +1,5 @@
+import type {ImageSourcePropType} from 'react-native';
+
 /** An embedding as the engine reads it: 192 reals, from a plain list, a typed array or a stored list. */
 export type Embedding = ArrayLike<number>;
 
@@ -55,6 +57,30 @@ export type TopSimilars = {topFirst: SimilarSlot; topSecond: SimilarSlot; topThi
 
 /** One harmony: a `Points` per trait id in list order, then `overall`. */
 export type HarmonyMatch = Record<string, Points> & {overall: Points};
+
+/**
+ * One side of a matchmaking: trait id → score, compared as a number (a famous person's scores
+ * may be numeric texts), with what is known of whose side it is.
+ */
+export type VoiceTraits = {[traitId: `id${number}`]: number | string} & {
+  /** Celebrity id of the built-in embedding table (famous analogy only). */
+  personId?: string;
+  /** Name of the other side, shown instead of "Other Person". */
+  personName?: string;
+  /** Occupation label of a famous person. */
+  personOccupation?: string;
+  /** Picture of the other side: a data URI source for a famous person, a built-in portrait for a celebrity-list record. */
+  image?: ImageSourcePropType;
+  /** Encyclopedia page of the person. */
+  wikiLink?: string;
+  /** Bare file name of voice 1's recording (two-voice matchmaking, on the user's side only). */
+  recordUri?: string;
+  /** True for a record of the built-in celebrity list: selects the celebrity point tables. */
+  celebrityCalculation?: boolean;
+};
+
+/** A single trait id with its score; a subhead's seven travel as a list in subhead order. */
+export type TraitEntry = Readonly<Record<string, number>>;
 
 export type SimilarityPercentage = {
   SOUL: HarmonyMatch;

@@ -1,9 +1,9 @@
 // A small celebrity data set in 192 dimensions and a fresh app database per test.
 import {afterEach, beforeEach} from 'vitest';
+import {createMemoryBackend, type PersistenceBackend} from '#/platform/database';
 import {installCelebrityData} from './engine/celebrityData';
 import {type FamousPerson} from './engine/types';
 import {closeAppDatabaseForTests, openAppDatabase, type AppDatabase} from './database';
-import {createMemoryBackend, type PersistenceBackend} from '#/platform/database';
 import {traitIds} from './schemas';
 
 const dims = 192;

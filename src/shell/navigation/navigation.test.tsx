@@ -6,9 +6,9 @@ import {
 import {act, render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {setUpTestDatabase} from '#/data/storageFixtures';
+import {mainRouteNames, type MainStackParamList} from '#/navigation';
 import {linking, withPlainParams} from './linking';
 import {MainNavigation} from './MainNavigation';
-import {mainRouteNames, type MainStackParamList} from '#/navigation';
 
 setUpTestDatabase();
 

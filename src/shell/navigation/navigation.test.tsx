@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {setUpTestDatabase} from '#/data/storageFixtures';
+import {mainRouteNames, type MainStackParamList} from '#/navigation';
 import {linking, withPlainParams} from './linking';
 import {MainNavigation} from './MainNavigation';
-import {mainRouteNames, type MainStackParamList} from './routes';
 
 setUpTestDatabase();
 

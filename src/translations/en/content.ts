@@ -1,7 +1,7 @@
 // The English content families: what the personality, life coach and voice professor screens
 // read. Large, so kept out of the start-up bundle and loaded once the first screen is up.
-import type {ContentFamily} from '../keyScheme';
-import type {TextTable} from '../types';
+import type {ContentFamily} from '#/translations/keyScheme';
+import type {TextTable} from '#/translations/types';
 import actionStep from './actionStep.json';
 import desc from './desc.json';
 import goodHabit from './goodHabit.json';

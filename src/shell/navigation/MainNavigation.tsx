@@ -23,6 +23,7 @@ import {
 import * as screens from '#/shell/placeholders';
 import {Platform} from 'react-native';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
+import {AiRobotScreen} from '#/tools/AiRobot';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
 import type {MainStackParamList} from '#/navigation';
@@ -177,7 +178,7 @@ export function MainNavigation() {
           headerTitle: () => <SettingsTitle />,
         }}
       />
-      <Stack.Screen name="AI Robot Screen" component={screens.AiRobotScreen} />
+      <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
       <Stack.Screen name="Directing" component={screens.DirectingScreen} />
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -77,8 +78,19 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {globals: {...globals.browser, ...globals.node}},
-    plugins: {'react-hooks': reactHooks},
+    plugins: {'react-hooks': reactHooks, 'import-x': importX},
     rules: {
+      // One block of imports: packages, then '#/…', then this folder's own files.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{pattern: '#/**', group: 'internal'}],
+          'newlines-between': 'never',
+        },
+      ],
+      'no-duplicate-imports': 'error',
+      'import-x/first': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {appFonts} from './fonts';
 import {loadFonts} from '#/platform/fonts';
+import {appFonts} from './fonts';
 
 type Face = {family: string; source: string; descriptors: FontFaceDescriptors; loaded: boolean};
 

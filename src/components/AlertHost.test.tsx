@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {ConfirmationModal} from './dialogs';
 import {pressEscape, renderWithProviders, settleModals} from '#/test/renderWithProviders';
 import {showAlert} from '#/platform/alert';
+import {ConfirmationModal} from './dialogs';
 
 const alertOpen = () => screen.queryByTestId('alert') !== null;
 

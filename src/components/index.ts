@@ -9,6 +9,7 @@ export {
 } from './bottomSheets';
 export {InternetConnectionErrorScreen, UnclearVoiceErrorScreen} from './errorScreens';
 export {AlertHost} from './AlertHost';
+export {KitProviders} from './KitProviders';
 export {
   LottieView,
   type AnimationHandle,

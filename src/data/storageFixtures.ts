@@ -1,12 +1,13 @@
 // A small celebrity data set in 192 dimensions and a fresh app database per test.
 import {afterEach, beforeEach} from 'vitest';
+import {createMemoryBackend, type PersistenceBackend} from '#/platform/database';
+import {embeddingLength} from './constants';
 import {installCelebrityData} from './engine/celebrityData';
 import {type FamousPerson} from './engine/types';
 import {closeAppDatabaseForTests, openAppDatabase, type AppDatabase} from './database';
-import {createMemoryBackend, type PersistenceBackend} from '#/platform/database';
 import {traitIds} from './schemas';
 
-const dims = 192;
+const dims = embeddingLength;
 
 /** An embedding from weights on the first axes: vec(3, 0, 1) = 3·e0 + e2. */
 export function vec(...weights: number[]): number[] {

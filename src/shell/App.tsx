@@ -1,11 +1,11 @@
 import {lazy, Suspense, useEffect, useState} from 'react';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
-import {loadSampleSound} from './adapters/sampleAssets';
-import {fontsLoaded, loadFonts} from './fonts';
 import {incrementUsageCounter, initUsageCounter} from '#/data/records';
 import type {Voice} from '#/data/schemas';
 import {useSetSelectedVoice} from '#/data/state';
+import {fontsLoaded, loadFonts} from './fonts';
+import {loadSampleSound} from './adapters/sampleAssets';
 import {Splash} from './onboarding/Splash';
 import {RootView} from './RootView';
 import {ensureSampleVoice} from './sampleVoice';

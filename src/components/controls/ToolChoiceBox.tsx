@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
+import {type IconComponent} from '#/icons/VectorIcon';
 import {RegularBox} from './RegularBox';
 import {NewLabel} from './NewLabel';
-import {type IconComponent} from '#/icons/VectorIcon';
 
 export type ToolChoiceBoxProps = {
   Icon: IconComponent;

@@ -1,4 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
+import type {Points} from '#/data/schemas';
 
 /** An embedding as the engine reads it: 192 reals, from a plain list, a typed array or a stored list. */
 export type Embedding = ArrayLike<number>;
@@ -33,9 +34,6 @@ export type TraitSide = Readonly<Record<string, unknown>>;
 
 export type MeanStd = {mean: number; std: number};
 
-/** One entry of a matchmaking point table. */
-export type Points = {point: number; degree: string};
-
 export type MatchmakingPoints = {
   detail: readonly Points[];
   overall: readonly Points[];
@@ -46,8 +44,7 @@ export type MatchmakingPoints = {
 /** The built-in sample voice, as the start-up hands it to the voice creation. */
 export type SampleVoiceEmbedding = {embedding: readonly number[]; gender: Gender};
 
-/** One matched celebrity, as a voice stores it. */
-export type SimilarPerson = {personId: string; personName: string; personOccupation: string};
+export type {Points, SimilarPerson} from '#/data/schemas';
 
 /** One slot of the closest-celebrity search; `id` "" and `val` 0 while it is empty. */
 export type SimilarSlot = {id: string; val: number};

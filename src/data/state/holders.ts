@@ -2,7 +2,12 @@
 // flags come from the store; every other value starts afresh at each launch.
 import {type FeatureName} from '#/data/constants';
 import {checkFirstUsage, feedbackReceivedGetorCreate} from '#/data/records';
-import {type FeedbackKey, type FeedbackReceived, type VoiceCoverSound} from '#/data/schemas';
+import {
+  type FeedbackKey,
+  type FeedbackReceived,
+  perFeedbackKey,
+  type VoiceCoverSound,
+} from '#/data/schemas';
 import {newContext, newStoredContext, useHolder, useHolderSetter} from './newContext';
 
 /** What the app keeps of the one sound loaded for playback: enough to unload it. */
@@ -26,18 +31,7 @@ export const [PlayingSoundContext, PlayingSoundContextProvider] = newContext<Pla
 );
 
 export const [FeedbackCounterContext, FeedbackCounterContextProvider] =
-  newContext<FeedbackCounters>(
-    {
-      matchmaking: 0,
-      moodreport: 0,
-      personality: 0,
-      voiceprof: 0,
-      scientific: 0,
-      voicechanger: 0,
-      lifecoach: 0,
-    },
-    'FeedbackCounterContext',
-  );
+  newContext<FeedbackCounters>(perFeedbackKey(0), 'FeedbackCounterContext');
 
 /** The stored rating flags; the record is live, so readers see `feedbackReceivedUpdate` at once. */
 export const [FeedbackReceivedContext, FeedbackReceivedContextProvider] =

@@ -1,11 +1,11 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {Text} from 'react-native';
+import {Text, Platform} from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {notifications} from '#/platform/notifications';
@@ -21,12 +21,11 @@ import {
   installForegroundNotificationHandler,
 } from '#/shell/loadTimeServices';
 import * as screens from '#/shell/placeholders';
-import {Platform} from 'react-native';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
-import type {MainStackParamList} from '#/navigation';
 
 // Applied again when this module loads; doing so twice changes nothing.
 installForegroundNotificationHandler(notifications);

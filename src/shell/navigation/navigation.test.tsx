@@ -7,9 +7,9 @@ import {act, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {LimitModalContextProvider} from '#/data/state/limitModal';
 import {setUpTestDatabase} from '#/data/storageFixtures';
+import {mainRouteNames, type MainStackParamList} from '#/navigation';
 import {linking, withPlainParams} from './linking';
 import {MainNavigation} from './MainNavigation';
-import {mainRouteNames, type MainStackParamList} from '#/navigation';
 
 setUpTestDatabase();
 

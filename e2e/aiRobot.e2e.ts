@@ -1,12 +1,12 @@
 import {describe, expect, it} from 'vitest';
 import {allKeys} from '../server/translations/keys';
-import {englishText} from '../server/translations/texts';
+import {composeText} from '../server/translations/texts';
 import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
 
 const key = 'gpt_id1001_spider';
 
 function servedText(wanted: string): string {
-  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
+  for (const [name, topic] of allKeys()) if (name === wanted) return composeText(topic, 'en')!;
   throw new Error(`the stand-in table has no ${wanted}`);
 }
 

@@ -52,8 +52,9 @@ export function BackControl({onPress, namespace, testID}: BackControlProps) {
 }
 
 export function InfoControl({onPress, testID}: {onPress: () => void; testID?: string}) {
+  const {t} = useTranslation();
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} role="button">
+    <TouchableOpacity onPress={onPress} testID={testID} role="button" aria-label={t('Info')}>
       <InfoIcon width={24} height={24} fill={colors.light} />
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -421,6 +422,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: 'rgba(255,255,255,0.5)',
     overflow: 'hidden',
+    // The side borders fade out with the fill instead of stopping short at the panel's end.
+    ...(Platform.OS === 'web'
+      ? ({maskImage: 'linear-gradient(to bottom, #000 40%, transparent)'} as ViewStyle)
+      : null),
   },
   searchRow: {
     height: 40,

@@ -1,5 +1,5 @@
 import {useMemo, useState, type ReactNode} from 'react';
-import {ImageBackground, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {appBackgroundImg} from '#/assets';
 import {dailyLimitText, type QuotaName} from '#/data/constants';
 import {LimitModalContext} from '#/data/state/limitModal';
@@ -129,7 +129,8 @@ export function KitPage({navigation}: KitPageProps) {
 
   return (
     // The app's own background, so that every control shows on the ground it is made for.
-    <ImageBackground source={appBackgroundImg} resizeMode="cover" style={styles.page}>
+    <View style={styles.page}>
+      <Image source={appBackgroundImg} resizeMode="cover" style={styles.background} />
       <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="kit.page">
         <Text style={[fonts.title2, styles.pageTitle]}>UI kit</Text>
         <Text style={[fonts.caption1, styles.lastAction]}>
@@ -235,12 +236,15 @@ export function KitPage({navigation}: KitPageProps) {
             descriptionInfo={matchmakingDescription}
             testID="kit.tabBar"
           />
-          <CustomNavigationHeader
-            navigation={recorder.tabs}
-            headerLogoProps={{IconLogo: AIVoiceChangerIcon, title: 'Matchmaking'}}
-            descriptionInfo={matchmakingDescription}
-            testID="kit.customNavigationHeader"
-          />
+          {/* It draws no side margins of its own. */}
+          <View style={styles.inset}>
+            <CustomNavigationHeader
+              navigation={recorder.tabs}
+              headerLogoProps={{IconLogo: AIVoiceChangerIcon, title: 'Matchmaking'}}
+              descriptionInfo={matchmakingDescription}
+              testID="kit.customNavigationHeader"
+            />
+          </View>
         </Section>
 
         <Section title="Dialogs and sheets">
@@ -304,12 +308,14 @@ export function KitPage({navigation}: KitPageProps) {
           testID="kit.bottomModal"
         />
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1},
+  background: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  inset: {marginHorizontal: 16},
   column: {width: 390, paddingVertical: 24, alignSelf: 'center'},
   pageTitle: {color: colors.primary500, marginHorizontal: 16},
   lastAction: {color: colors.grey900, marginHorizontal: 16},

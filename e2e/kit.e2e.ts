@@ -48,7 +48,13 @@ describe('the kit page', () => {
     }
     expect(unseen).toEqual([]);
 
-    for (const dialog of ['internetError', 'confirmation', 'bottomModal', 'dailyLimit.robot']) {
+    for (const dialog of [
+      'internetError',
+      'unclearVoice',
+      'confirmation',
+      'bottomModal',
+      'dailyLimit.robot',
+    ]) {
       await page.getByTestId(`kit.open.${dialog}`).click();
       await page.locator('[aria-modal="true"]').first().waitFor();
       // A dialog slides in and reacts to Escape once it is fully shown.

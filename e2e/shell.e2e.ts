@@ -37,11 +37,12 @@ describe('the app shell, as a new user meets it', () => {
     await page.getByTestId('splash').waitFor();
     await page.getByText('SORVANE').waitFor();
     await page.getByTestId('onboarding').waitFor();
-    await screenshot(page, 'shell-onboarding');
     for (let i = 0; i < 4; i++) {
+      await screenshot(page, `shell-onboarding-${i + 1}`);
       expect(await page.getByRole('button', {name: 'START', exact: true}).count()).toBe(0);
       await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     }
+    await screenshot(page, 'shell-onboarding-5');
     await page.getByRole('button', {name: 'START', exact: true}).click();
     await page.getByTestId('placeholder.Listen to Audio').waitFor();
     expect(await page.getByText('Listen to Voice').count()).toBeGreaterThan(0);
@@ -83,6 +84,7 @@ describe('the app shell, as a new user meets it', () => {
     expect(new URL(page.url()).pathname).toBe('/settings');
     expect(await page.getByRole('radio').count()).toBe(15);
     expect(await page.getByTestId('alert').count()).toBe(0);
+    await screenshot(page, 'shell-settings');
 
     await page.getByTestId('language.de').click();
     await page.getByTestId('alert').waitFor();

@@ -1,4 +1,5 @@
 import {type IncomingMessage} from 'node:http';
+import {isLanguageCode} from '#/data/constants';
 import {maxUploadBytes, parseJsonObject, readBody} from './http/body';
 import {HttpError, badRequest, notFound} from './http/errors';
 import {type FormFile, parseMultipart} from './http/multipart';
@@ -6,7 +7,6 @@ import {readMedia, isMediaKind} from './media/fixtures';
 import {type Feedback, type Vote, parseFeedback, parseVote} from './ratings/validate';
 import {type RatingStore} from './ratings/store';
 import {textTable} from './translations/table';
-import {isLanguageCode} from '#/data/constants';
 import {isOutputGender, isVoiceModelNumber} from './voice/convert';
 import {isEffectName} from './voice/effects';
 import {type WorkerPool} from './work/pool';

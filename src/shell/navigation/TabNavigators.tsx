@@ -8,8 +8,7 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
-import type {FunctionalityTabBarProps} from '#/components';
-import {FunctionalityTabBar} from '#/components';
+import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
 import {
   AIToolsScreen,
@@ -20,8 +19,12 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '../placeholders';
-import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+} from '#/shell/placeholders';
+import type {
+  BottomTabParamList,
+  MatchmakingTabParamList,
+  SoundProfileTabParamList,
+} from '#/navigation';
 
 // The web build has react-native-screens off by default; the bottom tabs then keep every visited
 // tab drawn under the active one, transparent and in the way. With it on, an inactive tab is

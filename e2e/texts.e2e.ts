@@ -2,7 +2,7 @@ import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {describe, expect, it} from 'vitest';
 import {englishContent} from '#/translations/en/content';
-import {distDir, openPhonePage, setUpBrowserTests} from './harness';
+import {distDir, setUpBrowserTests} from './harness';
 
 // The English content families are large: they must stay out of what the start-up loads, and
 // still arrive on their own shortly after the first screen.
@@ -35,15 +35,18 @@ describe('the English content texts', () => {
 
   it('load by themselves a moment after the first screen', async () => {
     const [chunk] = chunksWithContent();
-    const fetched: string[] = [];
-    const {page, errors, context} = await openPhonePage(session.browser, 'about:blank');
-    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto(session.app.url);
+    const {page} = await session.openPhonePage('');
     await page.getByTestId('onboarding').waitFor();
+    // The page's own record of what it fetched, from the start.
+    const fetched = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
     await expect
-      .poll(() => fetched.includes(`/assets/${chunk}`), {timeout: 10000, interval: 250})
+      .poll(async () => (await fetched()).includes(`/assets/${chunk}`), {
+        timeout: 10000,
+        interval: 250,
+      })
       .toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

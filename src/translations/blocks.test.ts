@@ -13,6 +13,7 @@ import {
   interfaceTexts,
   personalityHeadings,
   reminderTexts,
+  screenReaderTexts,
   textsShownAsWritten,
   traitNames,
   zodiacSignTexts,
@@ -31,6 +32,7 @@ const otherBlocks = Object.entries(
 
 const shortFamilies = {
   interface: interfaceTexts,
+  screenReader: screenReaderTexts,
   reminders: reminderTexts,
   headings: personalityHeadings,
   signs: zodiacSignTexts,
@@ -91,7 +93,8 @@ describe('the English block', () => {
     const families = [...Object.values(shortFamilies), ...Object.values(englishFamilies)];
     const total = families.reduce((sum, family) => sum + Object.keys(family).length, 0);
     expect(Object.keys(english)).toHaveLength(total);
-    expect(total).toBe(4135);
+    // The families the screens show, and the labels only a screen reader speaks.
+    expect(total - Object.keys(screenReaderTexts).length).toBe(4135);
   });
 
   it('reads each interface sentence as its own key, but for the 2-D spectrogram explanation', () => {

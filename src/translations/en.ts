@@ -299,6 +299,9 @@ export const interfaceTexts = {
   ),
 } satisfies TextTable;
 
+/** Labels that only a screen reader speaks: controls drawn as a bare icon. */
+export const screenReaderTexts = sameText('Info');
+
 /** The daily reminder's texts, in the order the reminder draws from. */
 export const reminderTexts = sameText(
   "Voice Prof. and more, Let's check it out!",
@@ -537,6 +540,7 @@ export const textsShownAsWritten = [
 /** The part of the English block that ships with the first screen. */
 export const en = {
   ...interfaceTexts,
+  ...screenReaderTexts,
   ...reminderTexts,
   ...personalityHeadings,
   ...zodiacSignTexts,

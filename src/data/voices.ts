@@ -93,9 +93,13 @@ function* votingVoices(): Iterable<VotingVoice> {
   for (const voice of getAllVoices()) {
     let view = votingViews.get(voice);
     if (!view) {
+      const embedding = Float64Array.from(voice.embedding);
+      let squares = 0;
+      for (let i = 0; i < embedding.length; i++) squares += embedding[i] * embedding[i];
       view = {
         gender: voice.gender,
-        embedding: Float64Array.from(voice.embedding),
+        embedding,
+        squares,
         originalSimilarPeople: voice.originalSimilarPeople.map(
           ({personId, personName, personOccupation}) => ({
             personId,

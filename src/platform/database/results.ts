@@ -51,13 +51,13 @@ export class LiveResults<T> implements Results<T> {
   ids(): readonly number[] {
     if (this.cachedAt === this.host.version) return this.cached;
     let rows = [...this.host.rowsOf(this.type)].filter((row) =>
-      this.filters.every((f) => (row.data[f.field] === f.value) === f.equal),
+      this.filters.every((f) => (row.value(f.field) === f.value) === f.equal),
     );
     if (this.order) {
       const {field, descending} = this.order;
       const sign = descending ? -1 : 1;
       // Array sort is stable, so ties keep creation order either way.
-      rows = rows.sort((a, b) => sign * compare(a.data[field], b.data[field]));
+      rows = rows.sort((a, b) => sign * compare(a.value(field), b.value(field)));
     }
     this.cached = rows.map((row) => row.id);
     this.cachedAt = this.host.version;

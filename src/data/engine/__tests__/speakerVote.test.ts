@@ -1,4 +1,6 @@
 import {beforeAll, describe, expect, it} from 'vitest';
+import fc from 'fast-check';
+import {checkVoiceSame} from '../similarity';
 import {checkVoicesGetSimilars, type VotingVoice} from '../speakerVote';
 import {type SimilarPerson} from '../types';
 import {install, person} from './fixtures';
@@ -118,5 +120,25 @@ describe('checkVoicesGetSimilars', () => {
       personOccupation: 'stored',
     });
     expect(result[0].personName).toBe('Built-in B');
+  });
+
+  it('counts the same speakers with a stored sum of squares as with the full cosine', () => {
+    const values = fc.array(fc.double({min: -80, max: 80, noNaN: true}), {
+      minLength: 4,
+      maxLength: 4,
+    });
+    fc.assert(
+      fc.property(values, fc.array(values, {minLength: 1, maxLength: 6}), (own, stored) => {
+        const squares = (e: number[]) => e.reduce((sum, v) => sum + v * v, 0);
+        const voices = stored.map((e, i) => voice('F', e, ids[i], ids[(i + 3) % 8], 'Z'));
+        const withSquares = voices.map((v, i) => ({...v, squares: squares(stored[i])}));
+        const same = stored.filter((e) => checkVoiceSame(own, e)).length;
+        const expected = checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', voices);
+        expect(checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', withSquares)).toEqual(
+          expected,
+        );
+        if (same === 0) expect(expected.map((p) => p.personId)).toEqual(['A', 'B', 'C']);
+      }),
+    );
   });
 });

@@ -31,7 +31,8 @@ installCelebrityData({
 });
 
 const speaker = vector();
-const near = () => speaker.map((v) => v + (random() - 0.5) * 40);
+// Single precision, as the analysis server gives every embedding.
+const near = () => speaker.map((v) => Math.fround(v + (random() - 0.5) * 40));
 const input = {embedding: near(), gender: 'F', recordUri: 'new.wav', recordDuration: 5};
 
 for (const [voices, target] of [

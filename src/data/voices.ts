@@ -89,29 +89,41 @@ function personOf(id: string): SimilarPerson {
 // one. Sound because nothing changes a stored voice's gender, embedding or own celebrities.
 const votingViews = new WeakMap<Voice, VotingVoice>();
 
-function* votingVoices(): Iterable<VotingVoice> {
-  for (const voice of getAllVoices()) {
-    let view = votingViews.get(voice);
-    if (!view) {
-      const embedding = Float64Array.from(voice.embedding);
-      let squares = 0;
-      for (let i = 0; i < embedding.length; i++) squares += embedding[i] * embedding[i];
-      view = {
-        gender: voice.gender,
-        embedding,
-        squares,
-        originalSimilarPeople: voice.originalSimilarPeople.map(
-          ({personId, personName, personOccupation}) => ({
-            personId,
-            personName,
-            personOccupation,
-          }),
-        ),
-      };
-      votingViews.set(voice, view);
-    }
-    yield view;
-  }
+/** The values as single precision when that holds every one of them exactly. */
+function compactCopy(values: readonly number[]): Float32Array | Float64Array {
+  const single = Float32Array.from(values);
+  for (let i = 0; i < values.length; i++)
+    if (single[i] !== values[i] && !Number.isNaN(values[i])) return Float64Array.from(values);
+  return single;
+}
+
+function votingVoices(): VotingVoice[] {
+  return getAllVoices()
+    .toArray()
+    .map((voice) => {
+      let view = votingViews.get(voice);
+      if (!view) {
+        // Single precision, as the server gives embeddings, halves what every vote reads; the
+        // products are taken in double precision either way, so the vote does not change.
+        const embedding = compactCopy(voice.embedding);
+        let squares = 0;
+        for (let i = 0; i < embedding.length; i++) squares += embedding[i] * embedding[i];
+        view = {
+          gender: voice.gender,
+          embedding,
+          squares,
+          originalSimilarPeople: voice.originalSimilarPeople.map(
+            ({personId, personName, personOccupation}) => ({
+              personId,
+              personName,
+              personOccupation,
+            }),
+          ),
+        };
+        votingViews.set(voice, view);
+      }
+      return view;
+    });
 }
 
 /** Everything of a new voice but its name: the engine's results for its embedding. */

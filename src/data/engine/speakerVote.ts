@@ -14,6 +14,13 @@ export type VotingVoice = {
   readonly squares?: number;
 };
 
+/** Summed in index order, as the cosine similarity sums it. */
+function dotProduct(a: Embedding, b: Embedding): number {
+  let dot = 0;
+  for (let i = 0; i < b.length; i++) dot += a[i] * b[i];
+  return dot;
+}
+
 /** The items of a list, as an array (the list itself when it is one). */
 function arrayOf<T>(list: ListOf<T>): ArrayLike<T> {
   return Array.isArray(list) || !(Symbol.iterator in list) ? list : [...list];
@@ -56,9 +63,9 @@ export function checkVoicesGetSimilars(
     if (voice.squares === undefined || b.length !== embedding.length)
       same = checkVoiceSame(embedding, b);
     else {
-      let dot = 0;
-      for (let i = 0; i < b.length; i++) dot += embedding[i] * b[i];
-      same = dot / Math.max(norm * Math.sqrt(voice.squares), minDenominator) > sameSpeakerThreshold;
+      same =
+        dotProduct(embedding, b) / Math.max(norm * Math.sqrt(voice.squares), minDenominator) >
+        sameSpeakerThreshold;
     }
     if (!same) continue;
     sameSpeaker++;

@@ -1,12 +1,11 @@
 import {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
-import {useHolder} from '#/data/state/newContext';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
-import {loadSampleSound} from './adapters/sampleAssets';
-import {fontsLoaded, loadFonts} from './fonts';
 import {incrementUsageCounter, initUsageCounter} from '#/data/records';
 import type {Voice} from '#/data/schemas';
-import {SelectedVoiceContext} from '#/data/state';
+import {useSetSelectedVoice} from '#/data/state';
+import {fontsLoaded, loadFonts} from './fonts';
+import {loadSampleSound} from './adapters/sampleAssets';
 import {Splash} from './onboarding/Splash';
 import {RootView} from './RootView';
 import {ensureSampleVoice} from './sampleVoice';
@@ -65,7 +64,7 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   const [fontsReady, setFontsReady] = useState(deps.fontsLoaded);
   const [splashShowing, setSplashShowing] = useState(true);
   const [Navigation, setNavigation] = useState<ComponentType>();
-  const [, setSelectedVoice] = useHolder(SelectedVoiceContext);
+  const setSelectedVoice = useSetSelectedVoice();
 
   // No screen waits for the sample voice, and making it fetches the sample sound and the whole
   // celebrity data: it starts once the first screen the user can act on is drawn, so that none

@@ -6,8 +6,7 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
-import type {FunctionalityTabBarProps} from '#/components';
-import {FunctionalityTabBar} from '#/components';
+import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
 import {
   AIToolsScreen,
@@ -18,8 +17,12 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '../placeholders';
-import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+} from '#/shell/placeholders';
+import type {
+  BottomTabParamList,
+  MatchmakingTabParamList,
+  SoundProfileTabParamList,
+} from '#/navigation';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const ProfileTabs = createMaterialTopTabNavigator<SoundProfileTabParamList>();

@@ -123,21 +123,23 @@ describe('checkVoicesGetSimilars', () => {
   });
 
   it('counts the same speakers with a stored sum of squares as with the full cosine', () => {
-    const values = fc.array(fc.double({min: -80, max: 80, noNaN: true}), {
-      minLength: 4,
-      maxLength: 4,
+    const pair = fc.integer({min: 1, max: 9}).chain((length) => {
+      const values = fc.array(fc.double({min: -80, max: 80, noNaN: true}), {
+        minLength: length,
+        maxLength: length,
+      });
+      return fc.tuple(values, values);
     });
     fc.assert(
-      fc.property(values, fc.array(values, {minLength: 1, maxLength: 6}), (own, stored) => {
-        const squares = (e: number[]) => e.reduce((sum, v) => sum + v * v, 0);
-        const voices = stored.map((e, i) => voice('F', e, ids[i], ids[(i + 3) % 8], 'Z'));
-        const withSquares = voices.map((v, i) => ({...v, squares: squares(stored[i])}));
-        const same = stored.filter((e) => checkVoiceSame(own, e)).length;
-        const expected = checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', voices);
-        expect(checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', withSquares)).toEqual(
-          expected,
-        );
-        if (same === 0) expect(expected.map((p) => p.personId)).toEqual(['A', 'B', 'C']);
+      fc.property(pair, ([own, other]) => {
+        // Two takes that found X, Y, Z: they outvote the own three exactly when they count.
+        const take: VotingVoice = {
+          ...voice('F', other, 'X', 'Y', 'Z'),
+          squares: other.reduce((sum, v) => sum + v * v, 0),
+        };
+        const result = checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', [take, take]);
+        const expected = checkVoiceSame(own, other) ? ['X', 'Y', 'Z'] : ['A', 'B', 'C'];
+        expect(result.map((p) => p.personId)).toEqual(expected);
       }),
     );
   });

@@ -16,8 +16,17 @@ export type VotingVoice = {
 
 /** Summed in index order, as the cosine similarity sums it. */
 function dotProduct(a: Embedding, b: Embedding): number {
+  const length = b.length;
   let dot = 0;
-  for (let i = 0; i < b.length; i++) dot += a[i] * b[i];
+  let i = 0;
+  // Unrolled, still one running sum.
+  for (; i + 4 <= length; i += 4) {
+    dot += a[i] * b[i];
+    dot += a[i + 1] * b[i + 1];
+    dot += a[i + 2] * b[i + 2];
+    dot += a[i + 3] * b[i + 3];
+  }
+  for (; i < length; i++) dot += a[i] * b[i];
   return dot;
 }
 

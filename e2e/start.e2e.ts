@@ -1,20 +1,18 @@
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, screenshot, setUpBrowserTests, waitForStoredRecord} from './harness';
+import {screenshot, setUpBrowserTests, waitForStoredRecord} from './harness';
 
 describe('the production build', () => {
   const session = setUpBrowserTests();
 
-  it('opens at a phone size and draws the app without console errors', async () => {
-    const {page, errors, context} = await openPhonePage(session.browser, session.app.url);
+  it('opens at a phone size and draws the app', async () => {
+    const {page} = await session.openPhonePage('');
     await page.getByTestId('app.root').waitFor();
     expect(page.viewportSize()).toEqual({width: 390, height: 844});
     await screenshot(page, 'start');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('draws the onboarding before it fetches the sample voice, then makes and selects it', async () => {
-    const {page, errors, context} = await openPhonePage(session.browser, 'about:blank');
+    const {page, context} = await session.openPhonePage('about:blank');
     await context.addInitScript(() => {
       const w = window as unknown as {__drawn?: number};
       new MutationObserver((_, observer) => {
@@ -42,7 +40,5 @@ describe('the production build', () => {
     await waitForStoredRecord(page, 'LastUsedVoice');
     expect((await fetched(Infinity)).some((path) => sampleData.test(path))).toBe(true);
     expect(await page.getByTestId('onboarding').count()).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

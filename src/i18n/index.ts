@@ -8,7 +8,7 @@ import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/cons
 import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
 import {en, textsShownAsWritten} from '#/translations/en';
-import {isContentKey} from '#/translations/keyScheme';
+import {isContentKey} from '#/translations/isContentKey';
 import type {TextTable} from '#/translations/types';
 
 /** A key of the English block: the English text itself. */

@@ -15,10 +15,10 @@ import {
   reminderTexts,
   screenReaderTexts,
   textsShownAsWritten,
-  traitNames,
   zodiacSignTexts,
 } from './en';
 import {englishContent, englishFamilies} from './en/content';
+import {traitNames} from './en/traitNames';
 import {contentFamilyKeys} from './keyScheme';
 import {familyProblems} from './textChecks';
 import type {TextTable} from './types';

@@ -4,8 +4,9 @@ import {moodTiles} from '#/data/engine/textKeys';
 import {sameText, type TextTable} from './types';
 
 // The English block's entry: the interface sentences and the short families, bundled with the
-// first screen. The long content families (descriptions, coaching texts, the professor's
-// questions and answers) live in ./en/ and load on their own once the app has started.
+// first screen. The trait names and the long content families (descriptions, coaching texts,
+// the professor's questions and answers) live in ./en/ and load on their own once the app has
+// started; the block is this entry followed by them.
 
 // Long interface sentences are exported so that the screens and this block share one string.
 
@@ -353,170 +354,6 @@ export const personalityHeadings = sameText(
 
 export const zodiacSignTexts = sameText(...zodiacSigns);
 
-/** One word per trait, seven to a sub-group; some words stand for two traits. */
-export const traitNames = {
-  // RELATIONSHIP
-  id1001: 'Romantic',
-  id1002: 'Melancholic',
-  id1003: 'Utopian',
-  id1004: 'Dystopic',
-  id1005: 'Platonic',
-  id1006: 'Realistic',
-  id1007: 'Charismatic',
-  // CAREER
-  id1008: 'Educational',
-  id1009: 'Organizational',
-  id1010: 'Financial',
-  id1011: 'Administrative',
-  id1012: 'Political',
-  id1013: 'Sociological',
-  id1014: 'Psychological',
-  // SEXUALITY
-  id1015: 'Sexy',
-  id1016: 'Frigid',
-  id1017: 'Hot',
-  id1018: 'Attractive',
-  id1019: 'Unattractive',
-  id1020: 'Lustful',
-  id1021: 'Callous',
-  // EGO
-  id1022: 'Arrogant',
-  id1023: 'Humble',
-  id1024: 'Reliable',
-  id1025: 'Selfish',
-  id1026: 'Altruist',
-  id1027: 'Dignified',
-  id1028: 'Levity',
-  // MANNER
-  id1029: 'Organized',
-  id1030: 'Disorganized',
-  id1031: 'Withdrawn',
-  id1032: 'Extrovert',
-  id1033: 'Creative',
-  id1034: 'Realistic',
-  id1035: 'Dreamer',
-  // MOOD
-  id1036: 'Sociable',
-  id1037: 'Shy',
-  id1038: 'Optimistic',
-  id1039: 'Pessimistic',
-  id1040: 'Depressed',
-  id1041: 'Enthusiastic',
-  id1042: 'Sensitive',
-  // TEMPERAMENT
-  id1043: 'Calm',
-  id1044: 'Panic',
-  id1045: 'Furious',
-  id1046: 'Docile',
-  id1047: 'Stubborn',
-  id1048: 'Determined',
-  id1049: 'Indecisive',
-  // WAY
-  id1050: 'Conservative',
-  id1051: 'Libertarian',
-  id1052: 'Authoritarian',
-  id1053: 'Directive',
-  id1054: 'Inspiring',
-  id1055: 'Supportive',
-  id1056: 'Competitive',
-  // Aries
-  id1057: 'Boss',
-  id1058: 'Contender',
-  id1059: 'Active',
-  id1060: 'Clubby',
-  id1061: 'Sarcastic',
-  id1062: 'Selfish',
-  id1063: 'Freeman',
-  // Taurus
-  id1064: 'Patient',
-  id1065: 'Tidy',
-  id1066: 'Pratic',
-  id1067: 'Trencherman',
-  id1068: 'Lazy',
-  id1069: 'Strict',
-  id1070: 'Warm',
-  // Gemini
-  id1071: 'Lovely',
-  id1072: 'Adventurer',
-  id1073: 'Impressive',
-  id1074: 'Anxious',
-  id1075: 'Flexible',
-  id1076: 'Variable',
-  id1077: 'Incoherent',
-  // Cancer
-  id1078: 'Sympathetic',
-  id1079: 'Intuitional',
-  id1080: 'Altruistic',
-  id1081: 'Emotional',
-  id1082: 'Loyal',
-  id1083: 'Haughty',
-  id1084: 'Skeptical',
-  // Leo
-  id1085: 'Showy',
-  id1086: 'Bossy',
-  id1087: 'Brave',
-  id1088: 'Generous',
-  id1089: 'Egoist',
-  id1090: 'Obsessive',
-  id1091: 'Proud',
-  // Virgo
-  id1092: 'Hardworking',
-  id1093: 'Detailer',
-  id1094: 'Practical',
-  id1095: 'Busybody',
-  id1096: 'Judgmental',
-  id1097: 'Fastidious',
-  id1098: 'Delusional',
-  // Libra
-  id1099: 'Diplomat',
-  id1100: 'Idealist',
-  id1101: 'Calm',
-  id1102: 'Elegant',
-  id1103: 'Touchy',
-  id1104: 'Scrupulous',
-  id1105: 'Manipulative',
-  // Scorpio
-  id1106: 'Determined',
-  id1107: 'Nonchalant',
-  id1108: 'Ambitious',
-  id1109: 'Challenger',
-  id1110: 'Angry',
-  id1111: 'Skeptic',
-  id1112: 'Jealous',
-  // Sagittarius
-  id1113: 'Free',
-  id1114: 'Gracious',
-  id1115: 'Lively',
-  id1116: 'Contemplative',
-  id1117: 'Humorous',
-  id1118: 'Argumentative',
-  id1119: 'Impatient',
-  // Capricorn
-  id1120: 'Serious',
-  id1121: 'Distanced',
-  id1122: 'Planned',
-  id1123: 'Honest',
-  id1124: 'Trustworthy',
-  id1125: 'Aleck',
-  id1126: 'Obstinate',
-  // Aquarius
-  id1127: 'Friendly',
-  id1128: 'Humanist',
-  id1129: 'Fair',
-  id1130: 'Logical',
-  id1131: 'Smug',
-  id1132: 'Uncompromising',
-  id1133: 'Critic',
-  // Pisces
-  id1134: 'Modest',
-  id1135: 'Empathetic',
-  id1136: 'Artistic',
-  id1137: 'Mystic',
-  id1138: 'Offended',
-  id1139: 'Timid',
-  id1140: 'Pessimist',
-} as const satisfies TextTable;
-
 /**
  * Texts the screens pass to the translation function that no block holds, so that they show as
  * written in every language: the download dialog, the reminder's permission alert, the new-tool
@@ -544,7 +381,6 @@ export const en = {
   ...reminderTexts,
   ...personalityHeadings,
   ...zodiacSignTexts,
-  ...traitNames,
 } satisfies TextTable;
 
 export type Translations = typeof en;

@@ -25,8 +25,3 @@ export const contentFamilyKeys = {
 export type ContentFamily = keyof typeof contentFamilyKeys;
 
 export const contentFamilies = Object.keys(contentFamilyKeys) as ContentFamily[];
-
-/** Whether a key is one of a content family's: a trait id with a suffix, or a professor key. */
-export function isContentKey(key: string): boolean {
-  return /^id1\d{3}_./.test(key) || /^\p{L}+\d+(?:q|a\d+)$/u.test(key);
-}

@@ -1,5 +1,5 @@
-// The English content families: what the personality, life coach and voice professor screens
-// read. Large, so kept out of the start-up bundle and loaded once the first screen is up.
+// The English trait names and content families: what the personality, life coach, match
+// detail and voice professor screens read. Large, so kept out of the start-up bundle and loaded once the first screen is up.
 import type {ContentFamily} from '#/translations/keyScheme';
 import type {TextTable} from '#/translations/types';
 import actionStep from './actionStep.json';
@@ -10,6 +10,7 @@ import professorAnswers from './professorAnswers.json';
 import professorQuestions from './professorQuestions.json';
 import ravu from './ravu.json';
 import swot from './swot.json';
+import {traitNames} from './traitNames';
 import wiseman from './wiseman.json';
 
 /** Each family's texts, keyed as the block keys them. */
@@ -25,7 +26,10 @@ export const englishFamilies: Readonly<Record<ContentFamily, TextTable>> = {
   professorAnswers,
 };
 
-/** All of the families in block order, as one table. */
-export const englishContent: TextTable = Object.assign({}, ...Object.values(englishFamilies));
+/** The trait names and then every family, in block order, as one table. */
+export const englishContent: TextTable = Object.assign(
+  {...traitNames},
+  ...Object.values(englishFamilies),
+);
 
 export default englishContent;

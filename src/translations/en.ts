@@ -120,6 +120,16 @@ export const en = {
     'The meaning may be corrupted due to translation. Please check with the original in English.',
   CANCEL: 'CANCEL',
   OK: 'OK',
+  // recorder and voice rows: where a browser cannot open its site settings, and the names of
+  // the play buttons for screen readers
+  "Allow the microphone for this site in your browser's settings.":
+    "Allow the microphone for this site in your browser's settings.",
+  Play: 'Play',
+  Pause: 'Pause',
+  Delete: 'Delete',
+  // famous analogy: a category in which no celebrity resembles the voice
+  'No celebrity of this category resembles the voice.':
+    'No celebrity of this category resembles the voice.',
 } satisfies TextTable;
 
 export type Translations = typeof en;

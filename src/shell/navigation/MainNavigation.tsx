@@ -17,6 +17,8 @@ import {
   VoiceChangerHeader,
 } from '#/components';
 import {enableLayoutAnimations, installForegroundNotificationHandler} from '../loadTimeServices';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
 import * as screens from '../placeholders';
 import {Platform} from 'react-native';
 import {SettingsScreen} from '../settings/SettingsScreen';
@@ -94,7 +96,7 @@ export function MainNavigation() {
       <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
       <Stack.Screen
         name="Famous Analogy"
-        component={screens.FamousAnalogyScreen}
+        component={FamousAnalogyScreen}
         options={{
           header: (props) => <FamousAnalogyHeader {...props} />,
           title: t('Famous Analogy', {ns: 'general'}),
@@ -155,7 +157,7 @@ export function MainNavigation() {
         component={screens.MatchmakingFromProfileScreen}
       />
       <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
-      <Stack.Screen name="Functionality Info Screen" component={screens.FunctionalityInfoScreen} />
+      <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
       <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
       <Stack.Screen
         name="Life Coach Detail"

@@ -2,6 +2,7 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
@@ -9,10 +10,10 @@ import {RavuIcon} from '#/icons/drawings';
 import type {FunctionalityTabBarProps} from '#/components';
 import {FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
+import {ListentoAudioScreen} from '#/recording/ListentoAudio';
+import {AIToolsScreen} from '#/tools/AITools';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {
-  AIToolsScreen,
-  FamousAnalogyScreen,
-  ListentoAudioScreen,
   MatchmakingHeaderLogo,
   MatchmakingScreen,
   ProfileHeaderComponent,
@@ -20,6 +21,11 @@ import {
   VoiceCoverSoundProfileScreen,
 } from '../placeholders';
 import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+
+// The screens draw on the app's backdrop with no background of their own, so a tab that is not
+// shown must leave the page, not merely sit behind the focused one. react-native-screens does
+// that on the web once enabled (it is on by default only on phones).
+enableScreens(true);
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const ProfileTabs = createMaterialTopTabNavigator<SoundProfileTabParamList>();

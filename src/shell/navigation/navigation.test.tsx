@@ -6,6 +6,7 @@ import {
 import {act, render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {Providers} from '../AppRoot';
 import {linking, withPlainParams} from './linking';
 import {MainNavigation} from './MainNavigation';
 import {mainRouteNames, type MainStackParamList} from './routes';
@@ -15,9 +16,11 @@ setUpTestDatabase();
 function renderMain() {
   const ref = createNavigationContainerRef<MainStackParamList>();
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
-      <MainNavigation />
-    </NavigationContainer>,
+    <Providers>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <MainNavigation />
+      </NavigationContainer>
+    </Providers>,
   );
   return ref;
 }
@@ -28,7 +31,7 @@ describe('MainNavigation', () => {
     const state = ref.getRootState()!;
     expect(state.routeNames).toEqual([...mainRouteNames]);
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(screen.getByTestId('placeholder.Listen to Audio')).toBeTruthy();
+    expect(screen.getByTestId('listenToAudio')).toBeTruthy();
   });
 
   it('navigating to a tab from deep in the stack removes every screen above "Main"', () => {

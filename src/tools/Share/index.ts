@@ -1,0 +1,13 @@
+// The share pipeline and the cards; every result screen shares through `ShareModalView`, and an
+// MP3 share goes through `shareFileOrWarn` with `mp3Share`.
+export {ShareModalView, captureDelayMillis, type ShareModalViewProps} from './ShareModalView';
+export {
+  BrandStamp,
+  ShareHeaderLogo,
+  ShareTemplate,
+  type ShareHeaderLogoProps,
+  type ShareTemplateProps,
+} from './ShareTemplate';
+export {FamousShareBox, type FamousShareBoxProps} from './FamousShareBox';
+export {mp3Share, pngShare, shareFileOrWarn, showSharingUnavailable} from './shareFile';
+export {MatchmakingSimilarFamousShare} from './cards/MatchmakingSimilarFamousShare';

@@ -30,8 +30,7 @@ function startUp(fontsAfterMs: number | 'never' | 'fail', alreadyLoaded = false)
 
 const splashShown = () => screen.queryByTestId('splash') !== null;
 const navigationShown = () =>
-  screen.queryByTestId('onboarding') !== null ||
-  screen.queryByTestId('listenToAudio') !== null;
+  screen.queryByTestId('onboarding') !== null || screen.queryByTestId('listenToAudio') !== null;
 
 // The navigation is a chunk of its own, imported on real macrotasks; timers stay fake.
 async function at(ms: number) {

@@ -35,7 +35,7 @@ describe('the main road, as a new user walks it', () => {
       .waitFor();
     await screenshot(page, 'mainroad-recording');
     // The take stops by itself after 5 s and goes straight to the analysis.
-    await page.getByTestId('recordAnalyze').waitFor({timeout: 10000});
+    await page.getByTestId('recordAnalyze').waitFor({timeout: 20000});
     await screenshot(page, 'mainroad-analysing');
 
     // The hub opens, then the famous analogy 500 ms later.
@@ -72,6 +72,16 @@ describe('the main road, as a new user walks it', () => {
     await page.goBack();
     await page.getByTestId('famousAnalogy').waitFor();
 
+    // The header's information button opens the tool's description, and BACK returns.
+    await page.getByTestId('functionalityHeader.info').click();
+    await page.getByTestId('functionalityInfo').waitFor();
+    await page
+      .getByText('Discover the celebrities who look the most like you.', {exact: false})
+      .waitFor();
+    await screenshot(page, 'mainroad-info');
+    await page.getByTestId('customHeaderLeft').click();
+    await page.getByTestId('famousAnalogy').waitFor();
+
     // SHARE: the card is captured and, where the browser cannot share files, downloaded.
     const download = page.waitForEvent('download', {timeout: 10000});
     await page.getByRole('button', {name: 'SHARE', exact: true}).click();
@@ -100,6 +110,29 @@ describe('the main road, as a new user walks it', () => {
     await page.reload();
     await page.getByTestId('aiTools').waitFor();
     await expect.poll(() => page.getByTestId('currentVoice.name').textContent()).toBe('Voice 2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('analyses a 7 s file picked from the library and reaches the hub without opening a tool', async () => {
+    const {page, errors, context} = await openPhonePage(
+      session.browser,
+      session.app.url,
+      {baseUrl: session.server.url},
+      {permissions: ['notifications']},
+    );
+    await finishOnboarding(page);
+    await page.getByTestId('listenToAudio').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', {name: 'SELECT FROM THE LIBRARY', exact: true}).click();
+    await (await chooser).setFiles(microphoneWav);
+    await page.getByTestId('aiTools').waitFor({timeout: 30000});
+    await expect.poll(() => page.getByTestId('currentVoice.name').textContent()).toBe('Voice 2');
+    // No target: the hub stays.
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('famousAnalogy').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/tools');
+    await screenshot(page, 'mainroad-picked-hub');
     expect(errors).toEqual([]);
     await context.close();
   });

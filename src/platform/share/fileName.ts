@@ -14,7 +14,7 @@ function twoDigits(value: number): string {
  */
 export function readableFileName(name: string, mimeType: string, now = new Date()): string {
   const words = name
-    .normalize('NFKD')
+    .normalize('NFC')
     .replace(/[^\p{L}\p{N}]+/gu, '-')
     .replace(/^-+|-+$/g, '');
   const stamp =

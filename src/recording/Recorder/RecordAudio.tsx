@@ -284,8 +284,10 @@ export function RecordAudio({
               <Pressable
                 onPress={() => void start()}
                 testID="recordAudio.pointer"
+                // A second way to start for a finger; the record button is the one for
+                // keyboards and screen readers.
                 aria-hidden
-                tabIndex={-1}
+                focusable={false}
               >
                 <UpIcon fill={colors.primary500} />
               </Pressable>

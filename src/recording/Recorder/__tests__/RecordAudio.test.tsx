@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {ScrollView} from 'react-native';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
 import {getVoiceEmbedding} from '#/data/api';
@@ -56,8 +57,9 @@ function renderRecorder(
       />
     );
   }
-  renderWithProviders(<OnStack screen={Screen} />);
-  return {calls, voiceOperation, voiceOperationEndOp, analyzeCancelOp};
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(<OnStack screen={Screen} navigationRef={navigation} />);
+  return {calls, voiceOperation, voiceOperationEndOp, analyzeCancelOp, navigation};
 }
 
 const seconds = () => screen.getByTestId('recordAudio.seconds').textContent;
@@ -124,6 +126,30 @@ describe('RecordAudio', () => {
     expect(seconds()).toBe('05.00');
     await answer(human);
     expect(calls).toEqual(['cancelOp']);
+  });
+
+  it('leaving during the upload tells the caller, and the reply still hands the take on', async () => {
+    const answer = pendingReply();
+    const {calls, voiceOperation, navigation} = renderRecorder();
+    await recordFor(5100);
+    act(() => navigation.navigate('Elsewhere'));
+    await wait(0);
+    expect(calls).toEqual(['cancelOp']);
+    await answer(human);
+    expect(voiceOperation.mock.calls[0][0]).toMatchObject({recordDuration: 5, gender: 'F'});
+    expect(calls).toEqual(['cancelOp', 'voiceOperation', 'end']);
+  });
+
+  it('leaving while recording discards the take; the recorder is idle on return', async () => {
+    const {calls, navigation} = renderRecorder();
+    await recordFor(2000);
+    act(() => navigation.navigate('Elsewhere'));
+    await wait(5000);
+    act(() => navigation.goBack());
+    await wait(0);
+    expect(seconds()).toBe('05.00');
+    expect(getVoiceEmbedding).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it.each([

@@ -29,17 +29,24 @@ describe('the main road, as a new user walks it', () => {
     await expect.poll(() => page.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');
     await screenshot(page, 'mainroad-record-tab');
 
+    // The analysis step may show for a fifth of a second only: the page notes that it did.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="recordAnalyze"]')) {
+          (window as {sawAnalysis?: boolean}).sawAnalysis = true;
+          observer.disconnect();
+        }
+      }).observe(document, {childList: true, subtree: true});
+    });
     await page.getByTestId('recordAudio.record').click();
     await page
       .getByText("Speak close to the phone's microphone to record your voice clearly")
       .waitFor();
     await screenshot(page, 'mainroad-recording');
-    // The take stops by itself after 5 s and goes straight to the analysis.
-    await page.getByTestId('recordAnalyze').waitFor({timeout: 20000});
-    await screenshot(page, 'mainroad-analysing');
-
-    // The hub opens, then the famous analogy 500 ms later.
-    await page.getByTestId('famousAnalogy').waitFor({timeout: 30000});
+    // The take stops by itself after 5 s and goes straight to the analysis; the hub opens,
+    // then the famous analogy 500 ms later.
+    await page.getByTestId('famousAnalogy').waitFor({timeout: 40000});
+    expect(await page.evaluate(() => (window as {sawAnalysis?: boolean}).sawAnalysis)).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/famous-analogy');
     const box = page.getByTestId('famousBox');
     await expect

@@ -40,9 +40,10 @@ async function at(ms: number) {
   });
 }
 
+// The navigation carries every screen; loading it takes a while on a busy machine.
 beforeAll(async () => {
   await import('./AppNavigation');
-});
+}, 60000);
 
 setUpTestDatabase();
 

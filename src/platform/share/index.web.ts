@@ -1,6 +1,5 @@
 // In the browser a card is drawn from its DOM node, and a file goes to the Web Share API where
 // the browser can share files (phones), else it is saved as a download (desktop browsers).
-import {domToPng} from 'modern-screenshot';
 import {files} from '#/platform/files';
 import {base64ToBytes} from '#/platform/files/base64';
 import {readableFileName} from './fileName';
@@ -69,6 +68,8 @@ let captures = 0;
 
 export const captureRef: CaptureView = async (target) => {
   if (!(target instanceof HTMLElement)) throw new Error('Only a mounted view can be captured');
+  // Loaded at the first share, not with the app: most sessions never capture anything.
+  const {domToPng} = await import('modern-screenshot');
   // At the screen's pixel density, as a phone's capture is; the PNG keeps every pixel.
   const dataUrl = await domToPng(target, {scale: window.devicePixelRatio || 1});
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);

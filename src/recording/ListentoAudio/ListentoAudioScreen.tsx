@@ -1,6 +1,6 @@
 // The record tab: a 5 s take or a picked file of 5 to 30 s is analysed, stored and selected;
 // after a recorded analysis the tab counts it, announces it and hands the hub a tool to open.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -96,32 +96,18 @@ export function ListentoAudioScreen() {
     }, [checkAnalysisQuota, navigation]),
   );
 
-  const pickFile = () => void getLibraryAudio(setPicked, t);
-
-  const RecordExtra = () => (
-    <View style={styles.extra}>
-      {ownVoice ? null : (
-        <Text style={[fonts.footnote, styles.noVoice]}>
-          {t('Give a voice sample to see your AI Voice Analysis.')}
-        </Text>
-      )}
-      <Text style={[fonts.footnote, styles.or]}>{`- ${t('Or')} -`}</Text>
-      <RegularButton
-        label={t('SELECT FROM THE LIBRARY')}
-        fontColor={colors.primary500}
-        onPress={pickFile}
-        style={styles.library}
-        testID="listenToAudio.library"
-      />
-      <PressableOpacity
-        role="button"
-        onPress={() => setInstructionsVisible(true)}
-        testID="listenToAudio.instructions"
-      >
-        <Text style={[fonts.footnote, styles.link]}>{t('instructions')}</Text>
-      </PressableOpacity>
-    </View>
-  );
+  // The recorder draws its extra view as a component of its own; it is made anew only when
+  // what it shows changes, so the view keeps its state across the recorder's redraws.
+  const RecordExtra = useMemo(() => {
+    const pickFile = () => void getLibraryAudio(setPicked, t);
+    const openInstructions = () => setInstructionsVisible(true);
+    function RecordTabExtra() {
+      return (
+        <LibraryChoice ownVoice={ownVoice} onPick={pickFile} onInstructions={openInstructions} />
+      );
+    }
+    return RecordTabExtra;
+  }, [ownVoice, t]);
 
   return (
     <View style={styles.screen} testID="listenToAudio">
@@ -160,6 +146,38 @@ export function ListentoAudioScreen() {
         <Text style={[fonts.headline, styles.sheetTitle]}>{capitalize(t('instructions'))}</Text>
         <Text style={[fonts.footnote, styles.sheetText]}>{t(instructionsText)}</Text>
       </BottomModalBase>
+    </View>
+  );
+}
+
+type LibraryChoiceProps = {
+  /** Without a voice of their own the user is told what the analysis needs. */
+  ownVoice: boolean;
+  onPick: () => void;
+  onInstructions: () => void;
+};
+
+/** Under the recorder: the other way to give a voice, a file from the device. */
+function LibraryChoice({ownVoice, onPick, onInstructions}: LibraryChoiceProps) {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.extra}>
+      {ownVoice ? null : (
+        <Text style={[fonts.footnote, styles.noVoice]}>
+          {t('Give a voice sample to see your AI Voice Analysis.')}
+        </Text>
+      )}
+      <Text style={[fonts.footnote, styles.or]}>{`- ${t('Or')} -`}</Text>
+      <RegularButton
+        label={t('SELECT FROM THE LIBRARY')}
+        fontColor={colors.primary500}
+        onPress={onPick}
+        style={styles.library}
+        testID="listenToAudio.library"
+      />
+      <PressableOpacity role="button" onPress={onInstructions} testID="listenToAudio.instructions">
+        <Text style={[fonts.footnote, styles.link]}>{t('instructions')}</Text>
+      </PressableOpacity>
     </View>
   );
 }

@@ -90,6 +90,8 @@ export function AIToolsScreen() {
       const key = tile.feedbackKey;
       if (key) setFeedbackCounters((counts) => ({...counts, [key]: counts[key] + 1}));
     };
+    // The check `useDailyCounter` makes, for whichever quota the tile names: the hub counts
+    // no use, the tool does once its work is done.
     const quota: QuotaName | undefined = tile.quota;
     if (quota) checkDailyQuota(quota, open, () => {}, setLimitNotice);
     else open();

@@ -1,5 +1,4 @@
 import {readFileSync} from 'node:fs';
-
 import {analyseVoice} from '../server/voiceModel/analyseVoice';
 import {decodeAudio} from '../server/voiceModel/decodeAudio';
 import {medianMs, report} from './util';

@@ -8,7 +8,6 @@
 import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-
 import {createVoiceModel, genderOf, type VoiceModel} from '../server/voiceModel/analyseVoice';
 import {decodeAudio} from '../server/voiceModel/decodeAudio';
 import {extractFeatures} from '../server/voiceModel/features';
@@ -23,9 +22,9 @@ import {drawPortrait} from './generate/portraits';
 import {makeTraits, traitStatistics, type TraitValue} from './generate/traits';
 import {
   type Gender,
-  type VoiceSpec,
+  type VoiceSettings,
   pickSentences,
-  randomVoiceSpec,
+  randomVoiceSettings,
   speak,
 } from './generate/voices';
 
@@ -55,17 +54,17 @@ async function voiceOfGender(
   random: () => number,
   gender: Gender,
   sentences: number,
-): Promise<{voiceSpec: VoiceSpec; samples: Float32Array; pitchHz: number}> {
+): Promise<{voiceSettings: VoiceSettings; samples: Float32Array; pitchHz: number}> {
   for (;;) {
-    const voiceSpec = randomVoiceSpec(random, gender);
+    const voiceSettings = randomVoiceSettings(random, gender);
     const {samples} = await speak(
-      voiceSpec,
+      voiceSettings,
       pickSentences(random, sentences).join(' '),
       VOICE_RATE,
     );
     const {descriptors} = extractFeatures(samples, VOICE_RATE);
     if (genderOf(descriptors.medianPitchHz) === gender) {
-      return {voiceSpec, samples, pitchHz: descriptors.medianPitchHz};
+      return {voiceSettings, samples, pitchHz: descriptors.medianPitchHz};
     }
   }
 }
@@ -75,11 +74,11 @@ async function learnModel(): Promise<VoiceModel> {
   const data: LabelledFeatures = [];
   for (let speaker = 0; speaker < TRAINING_SPEAKERS; speaker++) {
     const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {voiceSpec} = await voiceOfGender(random, gender, 1);
+    const {voiceSettings} = await voiceOfGender(random, gender, 1);
     const sentences = pickSentences(random, 2 * TRAINING_TAKES);
     for (let take = 0; take < TRAINING_TAKES; take++) {
       const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(voiceSpec, text, VOICE_RATE);
+      const {samples} = await speak(voiceSettings, text, VOICE_RATE);
       data.push({speaker, gender, vector: extractFeatures(samples, VOICE_RATE).vector});
     }
     if (speaker % 20 === 19) console.log(`learning: ${speaker + 1} speakers`);
@@ -104,11 +103,11 @@ async function evaluate(model: VoiceModel) {
   const takes: {speaker: number; gender: Gender; embedding: number[]}[] = [];
   for (let speaker = 0; speaker < EVALUATION_SPEAKERS; speaker++) {
     const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {voiceSpec} = await voiceOfGender(random, gender, 1);
+    const {voiceSettings} = await voiceOfGender(random, gender, 1);
     const sentences = pickSentences(random, 4);
     for (let take = 0; take < 2; take++) {
       const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(voiceSpec, text, VOICE_RATE);
+      const {samples} = await speak(voiceSettings, text, VOICE_RATE);
       takes.push({speaker, gender, embedding: model.analyse(samples, VOICE_RATE).embedding});
     }
   }
@@ -165,7 +164,7 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
     number += 1 + Math.floor(random() * 90);
     const id = `id${String(number).padStart(5, '0')}`;
     const name = inventName(random, gender, names);
-    const {voiceSpec, samples, pitchHz} = await voiceOfGender(random, gender, 2);
+    const {voiceSettings, samples, pitchHz} = await voiceOfGender(random, gender, 2);
     const {embedding} = model.analyse(samples, VOICE_RATE);
     write(
       `server/fixtures/sounds/${id}.mp3`,
@@ -183,7 +182,7 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
       embedding,
       traits: {},
       pitchHz,
-      rate: voiceSpec.speed * voiceSpec.tempo,
+      rate: voiceSettings.speed * voiceSettings.tempo,
     });
     if (index % 16 === 15) console.log(`celebrities: ${index + 1}`);
   }
@@ -240,21 +239,29 @@ function seededNoise(seed: number, length: number, amplitude: number): Float32Ar
 async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   const random = seededRandom(3003);
   const testRate = 16000;
-  const take = async (voiceSpec: VoiceSpec, rate: number, seconds: number, text?: string[]) => {
+  const take = async (
+    voiceSettings: VoiceSettings,
+    rate: number,
+    seconds: number,
+    text?: string[],
+  ) => {
     const sentences = text ?? pickSentences(random, 3);
-    return clip((await speak(voiceSpec, sentences.join(' '), rate)).samples, rate, seconds);
+    return clip((await speak(voiceSettings, sentences.join(' '), rate)).samples, rate, seconds);
   };
   const wav = (name: string, samples: Float32Array) =>
     write(`server/fixtures/test/${name}.wav`, wavBytes(samples, testRate));
 
-  const speakerA = (await voiceOfGender(random, 'M', 1)).voiceSpec;
-  const speakerB = (await voiceOfGender(random, 'F', 1)).voiceSpec;
+  const speakerA = (await voiceOfGender(random, 'M', 1)).voiceSettings;
+  const speakerB = (await voiceOfGender(random, 'F', 1)).voiceSettings;
   // The other two speakers are plainly different people: another espeak voice and pitch.
-  const unlike = async (gender: Gender, other: VoiceSpec) => {
+  const unlike = async (gender: Gender, other: VoiceSettings) => {
     for (;;) {
-      const {voiceSpec} = await voiceOfGender(random, gender, 1);
-      if (voiceSpec.variant !== other.variant && Math.abs(voiceSpec.pitch - other.pitch) >= 15)
-        return voiceSpec;
+      const {voiceSettings} = await voiceOfGender(random, gender, 1);
+      if (
+        voiceSettings.variant !== other.variant &&
+        Math.abs(voiceSettings.pitch - other.pitch) >= 15
+      )
+        return voiceSettings;
     }
   };
   const speakerC = await unlike('M', speakerA);
@@ -268,14 +275,14 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   wav('speakerB-take2', await take(speakerB, testRate, 5, b.slice(3)));
   wav('speakerC', await take(speakerC, testRate, 5));
   wav('speakerD', await take(speakerD, testRate, 5));
-  const low: VoiceSpec = {
-    ...randomVoiceSpec(random, 'M'),
+  const low: VoiceSettings = {
+    ...randomVoiceSettings(random, 'M'),
     variant: 'm8',
     pitch: 20,
     shiftCents: -250,
   };
-  const high: VoiceSpec = {
-    ...randomVoiceSpec(random, 'F'),
+  const high: VoiceSettings = {
+    ...randomVoiceSettings(random, 'F'),
     variant: 'anika',
     pitch: 80,
     shiftCents: 200,
@@ -295,11 +302,11 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(speakerA2, testRate, 48));
 
   // The browser tests' microphone: a speaker who is none of the celebrities.
-  const microphone = (await voiceOfGender(random, 'F', 1)).voiceSpec;
+  const microphone = (await voiceOfGender(random, 'F', 1)).voiceSettings;
   write('e2e/fixtures/voice.wav', wavBytes(await take(microphone, 48000, 7), 48000));
 
-  const sampleSpec = (await voiceOfGender(random, 'F', 1)).voiceSpec;
-  const sampleMp3 = mp3Bytes(await take(sampleSpec, 44100, 5), 44100, 64);
+  const sampleSettings = (await voiceOfGender(random, 'F', 1)).voiceSettings;
+  const sampleMp3 = mp3Bytes(await take(sampleSettings, 44100, 5), 44100, 64);
   write('src/assets/sounds/sampleVoice.mp3', sampleMp3);
   const decoded = await decodeAudio(sampleMp3);
   const sample = model.analyse(decoded.samples, decoded.sampleRate);

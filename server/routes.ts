@@ -1,4 +1,5 @@
 import {type IncomingMessage} from 'node:http';
+import {isLanguageCode} from '#/data/constants';
 import {decodeUpload} from './audio/upload';
 import {encodeMp3} from './audio/mp3';
 import {parseJsonObject, readBody} from './http/body';
@@ -9,7 +10,6 @@ import {voicePlots} from './plots';
 import {type Feedback, type Vote, parseFeedback, parseVote} from './ratings/validate';
 import {type RatingStore} from './ratings/store';
 import {textTable} from './translations/table';
-import {isLanguageCode} from '#/data/constants';
 import {convertVoice, isOutputGender, isVoiceModelNumber} from './voice/convert';
 import {applyEffect, isEffectName} from './voice/effects';
 import {analyseVoice} from './voiceModel';

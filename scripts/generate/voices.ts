@@ -2,7 +2,6 @@ import {execFileSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-
 import {decodeAudio} from '../../server/voiceModel/decodeAudio';
 
 export type Gender = 'M' | 'F';
@@ -11,7 +10,7 @@ export type Gender = 'M' | 'F';
  * How one invented speaker sounds: an espeak-ng voice variant and accent with its pitch and
  * speed, then sox changes of pitch and formants together, tempo and timbre.
  */
-export type VoiceSpec = {
+export type VoiceSettings = {
   gender: Gender;
   variant: string;
   accent: string;
@@ -82,7 +81,7 @@ const pick = <T>(random: () => number, list: readonly T[]): T =>
 const between = (random: () => number, low: number, high: number) => low + (high - low) * random();
 
 /** A seeded, varied voice of the given gender. */
-export function randomVoiceSpec(random: () => number, gender: Gender): VoiceSpec {
+export function randomVoiceSettings(random: () => number, gender: Gender): VoiceSettings {
   const female = gender === 'F';
   return {
     gender,
@@ -113,7 +112,7 @@ export function pickSentences(random: () => number, count: number): string[] {
  * samples.
  */
 export async function speak(
-  voiceSpec: VoiceSpec,
+  voiceSettings: VoiceSettings,
   text: string,
   rate: number,
 ): Promise<{samples: Float32Array; sampleRate: number}> {
@@ -123,19 +122,19 @@ export async function speak(
     const out = join(dir, 'out.wav');
     const espeak = [
       '-v',
-      `${voiceSpec.accent}+${voiceSpec.variant}`,
+      `${voiceSettings.accent}+${voiceSettings.variant}`,
       '-p',
-      String(voiceSpec.pitch),
+      String(voiceSettings.pitch),
     ];
-    espeak.push('-s', String(voiceSpec.speed), '-w', raw, text);
+    espeak.push('-s', String(voiceSettings.speed), '-w', raw, text);
     execFileSync('espeak-ng', espeak);
     const effects = [
       ['gain', '-10'], // headroom for the boosts below; `norm` sets the final level
-      ['pitch', String(voiceSpec.shiftCents)],
-      ['tempo', '-s', String(voiceSpec.tempo)],
-      ['bass', String(voiceSpec.bassDb)],
-      ['treble', String(voiceSpec.trebleDb)],
-      ['equalizer', String(voiceSpec.colourHz), '1q', String(voiceSpec.colourDb)],
+      ['pitch', String(voiceSettings.shiftCents)],
+      ['tempo', '-s', String(voiceSettings.tempo)],
+      ['bass', String(voiceSettings.bassDb)],
+      ['treble', String(voiceSettings.trebleDb)],
+      ['equalizer', String(voiceSettings.colourHz), '1q', String(voiceSettings.colourDb)],
       ['norm', '-3'],
       ['rate', String(rate)],
     ];

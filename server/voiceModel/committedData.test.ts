@@ -1,8 +1,6 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
-
 import {describe, expect, it} from 'vitest';
-
 import {analyseVoice, EMBEDDING_SIZE} from './analyseVoice';
 import {decodeAudio} from './decodeAudio';
 import {cosine} from './testAudio';

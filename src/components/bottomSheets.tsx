@@ -14,9 +14,9 @@ import {
 import {useTranslation} from 'react-i18next';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
-import {RegularBox, RegularButton} from './controls';
 import {appBackgroundImg as appBackgroundPicture} from '#/assets';
 import {capitalize} from '#/data/format';
+import {RegularBox, RegularButton} from './controls';
 
 export type BottomModalBaseProps = {
   modalVisible: boolean;

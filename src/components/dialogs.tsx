@@ -2,8 +2,7 @@ import {type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {dailyLimitPlaceholder, dailyLimits, languageLocales} from '#/data/constants';
-import {LimitModalContext} from '#/data/state/limitModal';
-import {useHolder} from '#/data/state/newContext';
+import {useLimitModal} from '#/data/state/limitModal';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {CloseIcon} from '#/icons/iconSet';
@@ -161,7 +160,7 @@ export function fillDailyLimit(translated: string, counterName: string): string 
 
 /** The daily-quota dialog: open while a denied quota check's notice is held, and its own owner. */
 export function DailyLimitCheckerModal() {
-  const [notice, setNotice] = useHolder(LimitModalContext);
+  const [notice, setNotice] = useLimitModal();
   const {t} = useTranslation();
   const text = notice ? fillDailyLimit(t(notice.limitText), notice.counterName) : '';
   const close = () => setNotice(false);

@@ -1,4 +1,3 @@
-import {type ComponentType} from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,18 +12,13 @@ import {fonts} from '#/icons/fonts';
 import {AIMatchingAnalogyIcon, AIVoiceChangerIcon, ArrowLeftIcon, InfoIcon} from '#/icons/iconSet';
 import {FamousAnalogyIcon} from '#/icons/smallIcons';
 import {matchmakingDescription, voiceChangerDescription} from '#/translations/en';
+import {type FunctionalityInfoParams} from '#/navigation';
 import {type IconComponent} from './controls';
 
 /** The route of the tool description page that every info control opens. */
 export const functionalityInfoRoute = 'Functionality Info Screen';
 
-/** What the tool description page receives: texts already translated. */
-export type FunctionalityInfoParams = {
-  IconLogo?: IconComponent;
-  title?: string;
-  HeaderComponent?: ComponentType;
-  description: string;
-};
+export type {FunctionalityInfoParams} from '#/navigation';
 
 /** The part of a stack's navigation object the headers use. */
 export type HeaderNavigation = {

@@ -2,6 +2,8 @@
 // screens make, the stored selection, and the delete rule of the voice library.
 import {files} from '#/platform/files';
 import {type Results} from '#/platform/database';
+import {type VoicePlotsResult} from './api/types';
+import {embeddingLength} from './constants';
 import {getDatabase} from './database';
 import {
   famousEmbeddings,
@@ -27,7 +29,6 @@ import {
 export const sampleVoiceName = 'Sample Voice';
 
 /** The length of every embedding the analysis server gives. */
-export const embeddingLength = 192;
 
 export type CreateVoiceInput = {
   embedding: Embedding;
@@ -253,17 +254,8 @@ export function getVoicePlotsData(date: Date): Voice | undefined {
   return getAllVoices().where('recordDate', '==', date).at(0);
 }
 
-/** The reply of the analysis server's plots call; the four measures come as numbers. */
-export type PlotsReply = {
-  chromogram: string;
-  spectrogram_2d: string;
-  spectrogram_3d: string;
-  dominant_note: string;
-  max_freq: number | string;
-  min_freq: number | string;
-  avarage_freq: number | string;
-  avarage_db: number | string;
-};
+/** The reply of the analysis server's plots call; a measure may also come as its text. */
+export type PlotsReply = {[K in keyof VoicePlotsResult]: VoicePlotsResult[K] | string};
 
 /** A number in its shortest decimal form that reads back as the same number; text unchanged. */
 const asText = (value: number | string): string => String(value);

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {useHolder} from '#/data/state/newContext';
-import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {setUpTestDatabase} from '#/data/storageFixtures';
 import {checkFirstUsage, updateFirstUsage} from '#/data/records';
 import * as state from '#/data/state';
 import {App, fontFallbackMs, splashMs, type StartUpDeps} from './App';

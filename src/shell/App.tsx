@@ -1,12 +1,11 @@
 import {lazy, Suspense, useEffect, useState} from 'react';
-import {useHolder} from '#/data/state/newContext';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
-import {loadSampleSound} from './adapters/sampleAssets';
-import {fontsLoaded, loadFonts} from './fonts';
 import {incrementUsageCounter, initUsageCounter} from '#/data/records';
 import type {Voice} from '#/data/schemas';
-import {SelectedVoiceContext} from '#/data/state';
+import {useSetSelectedVoice} from '#/data/state';
+import {fontsLoaded, loadFonts} from './fonts';
+import {loadSampleSound} from './adapters/sampleAssets';
 import {Splash} from './onboarding/Splash';
 import {RootView} from './RootView';
 import {ensureSampleVoice} from './sampleVoice';
@@ -51,7 +50,7 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   deps.useNotification();
   const [fontsReady, setFontsReady] = useState(deps.fontsLoaded);
   const [splashShowing, setSplashShowing] = useState(true);
-  const [, setSelectedVoice] = useHolder(SelectedVoiceContext);
+  const setSelectedVoice = useSetSelectedVoice();
 
   useEffect(() => {
     // The steps run side by side; none waits for another.

@@ -7,3 +7,6 @@ export type InAppBrowser = {
    */
   openAppSettings(): Promise<boolean>;
 };
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {inAppBrowser: InAppBrowser};

@@ -6,7 +6,6 @@ import {readableFileName} from './fileName';
 import type {CaptureView, FileShare, TextShare} from './types';
 
 export type * from './types';
-export {readableFileName} from './fileName';
 
 export const textShare: TextShare = {
   isAvailable: async () =>

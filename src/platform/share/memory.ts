@@ -5,7 +5,6 @@ import {files} from '#/platform/files';
 import type {CaptureView, FileShare, FileShareOptions, TextShare} from './types';
 
 export type * from './types';
-export {readableFileName} from './fileName';
 
 export const textShare: TextShare = {isAvailable: async () => false, shareText: async () => {}};
 

@@ -34,3 +34,6 @@ export type CaptureOptions = {format: 'png'; quality: number};
  * what a `ref` on a React Native `View` holds.
  */
 export type CaptureView = (target: unknown, options: CaptureOptions) => Promise<string>;
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {textShare: TextShare; fileShare: FileShare; captureRef: CaptureView};

@@ -5,34 +5,31 @@ import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-nat
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {ravuHeaderAnim} from '#/assets';
-import {BottomModalBase, PressableOpacity, RegularButton} from '#/components';
-import {LottieView} from '#/components/LottieView';
+import {BottomModalBase, LottieView, PressableOpacity, RegularButton} from '#/components';
 import {useDailyCounter} from '#/data/dailyCounter';
 import {moveFileToDocumentDir} from '#/data/fileUtils';
 import {capitalize} from '#/data/format';
 import {getLibraryAudio, type PickedAudio} from '#/data/media/libraryAudio';
 import {updateRedirectCounter} from '#/data/records';
-import {useSelectedVoice} from '#/data/state';
+import {useSetSelectedVoice} from '#/data/state';
 import {checkVoiceExist, createVoice, sampleVoiceName} from '#/data/voices';
 import {colors} from '#/icons/colors';
+import {recordingInstructions} from '#/translations/en';
 import {fonts} from '#/icons/fonts';
-import {afVoiceAnalyzed} from '#/shell/events';
-import type {BottomTabParamList, TabScreenNavigation} from '#/shell/navigation/routes';
-import {isAnalysed, RecordAnalyze, RecordAudio, type RecordResult} from '../Recorder';
+import {afVoiceAnalyzed} from '#/data/events';
+import type {BottomTabParamList, MainStackParamList, TabScreenNavigation} from '#/navigation';
+import {isAnalysed, RecordAnalyze, RecordAudio, type RecordResult} from '#/recording/Recorder';
 import {askForReviewOnSecondOpening, paceStoreReview} from './storeReview';
 
 /** The hub's tool after a recorded analysis, unless a suggestion chose another. */
-export const defaultTarget = 'Famous Analogy';
-
-export const instructionsText =
-  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
+export const defaultTarget: keyof MainStackParamList = 'Famous Analogy';
 
 export function ListentoAudioScreen() {
   const {t} = useTranslation();
   const navigation = useNavigation<TabScreenNavigation<'Listen to Audio'>>();
   const route = useRoute<RouteProp<BottomTabParamList, 'Listen to Audio'>>();
   const {width: screenWidth} = useWindowDimensions();
-  const [, setSelectedVoice] = useSelectedVoice();
+  const setSelectedVoice = useSetSelectedVoice();
   const [checkAnalysisQuota, countAnalysis] = useDailyCounter('AnalysisDailyCounter');
   const [picked, setPicked] = useState<PickedAudio | null>(null);
   const [ownVoice, setOwnVoice] = useState(() => checkVoiceExist(sampleVoiceName));
@@ -59,7 +56,7 @@ export function ListentoAudioScreen() {
   const endRecordedAnalysis = () => {
     countAnalysis();
     afVoiceAnalyzed();
-    let target = defaultTarget;
+    let target: keyof MainStackParamList = defaultTarget;
     if (screenToNav) {
       target = screenToNav;
       // A suggestion serves one analysis.
@@ -144,7 +141,7 @@ export function ListentoAudioScreen() {
         testID="listenToAudio.instructionsSheet"
       >
         <Text style={[fonts.headline, styles.sheetTitle]}>{capitalize(t('instructions'))}</Text>
-        <Text style={[fonts.footnote, styles.sheetText]}>{t(instructionsText)}</Text>
+        <Text style={[fonts.footnote, styles.sheetText]}>{t(recordingInstructions)}</Text>
       </BottomModalBase>
     </View>
   );

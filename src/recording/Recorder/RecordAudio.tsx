@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {LottieView} from '#/components';
 import {recordIdleAnim, recordingAnim, soundAnim} from '#/assets';
-import {LottieView} from '#/components/LottieView';
 import {formatSec} from '#/data/format';
 import {usePlayingSound} from '#/data/state';
 import {colors} from '#/icons/colors';

@@ -7,8 +7,7 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
-import type {FunctionalityTabBarProps} from '#/components';
-import {FunctionalityTabBar} from '#/components';
+import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
 import {ListentoAudioScreen} from '#/recording/ListentoAudio';
 import {AIToolsScreen} from '#/tools/AITools';
@@ -19,8 +18,12 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '../placeholders';
-import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+} from '#/shell/placeholders';
+import type {
+  BottomTabParamList,
+  MatchmakingTabParamList,
+  SoundProfileTabParamList,
+} from '#/navigation';
 
 // The screens draw on the app's backdrop with no background of their own, so a tab that is not
 // shown must leave the page, not merely sit behind the focused one. react-native-screens does

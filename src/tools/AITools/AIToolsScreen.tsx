@@ -16,17 +16,21 @@ import {
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {CardPath, ravuHeaderAnim} from '#/assets';
-import {PressableOpacity, RegularBox, SeperatorView, ToolChoiceBox} from '#/components';
-import {LottieView} from '#/components/LottieView';
+import {LottieView, PressableOpacity, RegularBox, SeperatorView, ToolChoiceBox} from '#/components';
 import {isLanguageCode, type QuotaName} from '#/data/constants';
 import {checkDailyQuota} from '#/data/dailyCounter';
-import {settings} from '#/data/settings';
-import {useFeedbackCounters, useLimitModal, useScreenTime, useSelectedVoice} from '#/data/state';
+import {settings} from '#/platform/settings';
+import {
+  useScreenTime,
+  useSelectedVoice,
+  useSetFeedbackCounters,
+  useSetLimitModal,
+} from '#/data/state';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {Chain, SelfthrapyIcon, SettingsIcon} from '#/icons/graphics';
-import {afFeatureClick, afScreenTime} from '#/shell/events';
-import type {BottomTabParamList, TabScreenNavigation} from '#/shell/navigation/routes';
+import {afFeatureClick, afScreenTime} from '#/data/events';
+import type {BottomTabParamList, TabScreenNavigation} from '#/navigation';
 import {CurrentVoice} from '#/recording/VoiceRows';
 import {Popup} from './Popup';
 import {leftColumn, personalityTile, rightColumn, type ToolTile} from './tiles';
@@ -64,9 +68,9 @@ export function AIToolsScreen() {
   const navigation = useNavigation<TabScreenNavigation<'Ravu AI Tools'>>();
   const route = useRoute<RouteProp<BottomTabParamList, 'Ravu AI Tools'>>();
   const [selectedVoice] = useSelectedVoice();
-  const [, setFeedbackCounters] = useFeedbackCounters();
+  const setFeedbackCounters = useSetFeedbackCounters();
   const [screenTime, setScreenTime] = useScreenTime();
-  const [, setLimitNotice] = useLimitModal();
+  const setLimitNotice = useSetLimitModal();
   const [scrolls, setScrolls] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const heights = useRef<Heights>({});

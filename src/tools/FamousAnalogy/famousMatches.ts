@@ -3,6 +3,7 @@
 import {famousInfo, famousTraits} from '#/data/engine/celebrityData';
 import {getFamousEmbedding, getSimilarityScore} from '#/data/engine/similarity';
 import type {MediaLookupResult} from '#/data/media/famousMedia';
+import type {VoiceTraits} from '#/data/engine/types';
 import type {SimilarPerson, Voice} from '#/data/schemas';
 import {
   ActorIcon,
@@ -62,23 +63,18 @@ export function scoreBarWidth(score: number): number {
   return Math.max(0, Math.min(100, score));
 }
 
-/** The celebrity side of a match: its trait scores and who it is. */
-export type FamousVoiceTraits = Record<string, number | string | object | undefined> & {
-  image: {uri: MediaLookupResult};
-  personName: string;
-  personOccupation: string;
-  personId: string;
-  wikiLink: string;
-};
-
+/**
+ * The celebrity side of a match: its trait scores and who it is. A portrait that could not be
+ * had leaves the picture without an address.
+ */
 export function famousVoiceTraits(
   personId: string,
   who: {personName: string; personOccupation: string},
   portrait: MediaLookupResult,
-): FamousVoiceTraits {
+): VoiceTraits {
   return {
-    ...famousTraits[personId],
-    image: {uri: portrait},
+    ...(famousTraits[personId] as VoiceTraits),
+    image: {uri: portrait || undefined},
     personName: who.personName,
     personOccupation: who.personOccupation,
     personId,

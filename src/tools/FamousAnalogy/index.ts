@@ -8,3 +8,5 @@ export {
   occupationKey,
   orderedSimilarPeople,
 } from './famousMatches';
+export {FamousShareBox, type FamousShareBoxProps} from './FamousShareBox';
+export {MatchmakingSimilarFamousShare} from './MatchmakingSimilarFamousShare';

@@ -5,7 +5,7 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {useTranslation} from 'react-i18next';
 import {type IconComponent} from '#/components';
 import {getDateDMY} from '#/data/format';
-import {websiteUrl} from '#/data/settings';
+import {websiteUrl} from '#/platform/settings';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {RavuIcon, SplashLogo} from '#/icons/graphics';

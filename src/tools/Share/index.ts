@@ -8,6 +8,4 @@ export {
   type ShareHeaderLogoProps,
   type ShareTemplateProps,
 } from './ShareTemplate';
-export {FamousShareBox, type FamousShareBoxProps} from './FamousShareBox';
 export {mp3Share, pngShare, shareFileOrWarn, showSharingUnavailable} from './shareFile';
-export {MatchmakingSimilarFamousShare} from './cards/MatchmakingSimilarFamousShare';

@@ -18,7 +18,12 @@ describe('the main road, as a new user walks it', () => {
   }
 
   it('records 5 s, lands on the famous analogy, shares its card and keeps Voice 2 selected', async () => {
-    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
+    const {page} = await session.openPhonePage('', {
+      permissions: ['notifications'],
+      // The tool headers hand the info page the tool's icon itself, a component, as its
+      // parameter; the navigation warns about such values in its development checks.
+      expectConsole: [/Non-serializable values were found in the navigation state/],
+    });
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
     await expect.poll(() => page.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');

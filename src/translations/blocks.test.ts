@@ -13,6 +13,7 @@ import {
   interfaceTexts,
   personalityHeadings,
   reminderTexts,
+  noticeTexts,
   screenReaderTexts,
   textsShownAsWritten,
   zodiacSignTexts,
@@ -33,6 +34,7 @@ const otherBlocks = Object.entries(
 const shortFamilies = {
   interface: interfaceTexts,
   screenReader: screenReaderTexts,
+  notices: noticeTexts,
   reminders: reminderTexts,
   headings: personalityHeadings,
   signs: zodiacSignTexts,
@@ -93,8 +95,9 @@ describe('the English block', () => {
     const families = [...Object.values(shortFamilies), ...Object.values(englishFamilies)];
     const total = families.reduce((sum, family) => sum + Object.keys(family).length, 0);
     expect(Object.keys(english)).toHaveLength(total);
-    // The families the screens show, and the labels only a screen reader speaks.
-    expect(total - Object.keys(screenReaderTexts).length).toBe(4135);
+    // The families every block holds, then the labels and notices the app adds to them.
+    const added = Object.keys({...screenReaderTexts, ...noticeTexts}).length;
+    expect(total - added).toBe(4135);
   });
 
   it('reads each interface sentence as its own key, but for the 2-D spectrogram explanation', () => {

@@ -38,7 +38,8 @@ export const scientificVoiceDescription =
 export const voiceProfessorDescription =
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.';
 
-export const recordingAdvice =
+/** The record tab's advice on recording, in its instructions sheet. */
+export const recordingInstructions =
   'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
 
 /** The scientific reports' chart texts: a one-sentence description and a longer explanation. */
@@ -183,7 +184,7 @@ export const interfaceTexts = {
     'You need to give permission to access your microphone for voice analysis',
     'You can listen and control the voice. Start seeing AI Voice Analysis.',
     'instructions',
-    recordingAdvice,
+    recordingInstructions,
     'Give a voice sample to see your AI Voice Analysis.',
     'Or',
     'SELECT FROM THE LIBRARY',
@@ -301,7 +302,13 @@ export const interfaceTexts = {
 } satisfies TextTable;
 
 /** Labels that only a screen reader speaks: controls drawn as a bare icon. */
-export const screenReaderTexts = sameText('Info');
+export const screenReaderTexts = sameText('Info', 'Play', 'Pause', 'Delete');
+
+/** Notices of the web build and of an empty result, beyond the screens' own sentences. */
+export const noticeTexts = sameText(
+  "Allow the microphone for this site in your browser's settings.",
+  'No celebrity of this category resembles the voice.',
+);
 
 /** The daily reminder's texts, in the order the reminder draws from. */
 export const reminderTexts = sameText(
@@ -378,6 +385,7 @@ export const textsShownAsWritten = [
 export const en = {
   ...interfaceTexts,
   ...screenReaderTexts,
+  ...noticeTexts,
   ...reminderTexts,
   ...personalityHeadings,
   ...zodiacSignTexts,

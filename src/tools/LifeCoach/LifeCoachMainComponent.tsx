@@ -1,4 +1,3 @@
-import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DoubleButton, LifeCoachTraitBox, SeperatorView} from '#/components';
@@ -7,7 +6,7 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {UpIcon} from '#/icons/iconSet';
 import {useAppNavigation} from '#/navigation';
-import {SubheadChips, type PersonalitySubheads} from '#/tools/PersonalityAnalysis';
+import {SubheadChips, useTabState, type PersonalitySubheads} from '#/tools/PersonalityAnalysis';
 
 export type LifeCoachMainComponentProps = {personalitySubheads: PersonalitySubheads};
 
@@ -15,9 +14,13 @@ export type LifeCoachMainComponentProps = {personalitySubheads: PersonalitySubhe
 export function LifeCoachMainComponent({personalitySubheads}: LifeCoachMainComponentProps) {
   const {t} = useTranslation();
   const navigation = useAppNavigation();
-  const [subhead, setSubhead] = useState(() => Object.keys(personalitySubheads)[0]);
+  const firstSubhead = Object.keys(personalitySubheads)[0];
+  const [subhead, setSubhead] = useTabState(`${firstSubhead}.subhead`, firstSubhead);
   // Kept across subheads: a trait chosen under one stays chosen while another is shown.
-  const [chosenTrait, setChosenTrait] = useState<string>();
+  const [chosenTrait, setChosenTrait] = useTabState<string | undefined>(
+    `${firstSubhead}.chosenTrait`,
+    undefined,
+  );
 
   const start = () => {
     if (chosenTrait) navigation.navigate('Life Coach Detail', {activeTrait: chosenTrait});

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {FunctionalityTabBar, type FunctionalityTabBarProps, type IconComponent} from '#/components';
 import {type PersonalityGroup} from '#/data/engine/mapOfPersonality';
 import {type PersonalityTabParamList} from '#/navigation';
+import {TabStateScope} from './tabState';
 import {groupTabs, subheadsOf, type PersonalitySubheads} from './traits';
 
 const Tabs = createMaterialTopTabNavigator<PersonalityTabParamList>();
@@ -39,28 +40,30 @@ export type GroupTopTabsProps = {
 export function GroupTopTabs({IconLogo, title, description, pages}: GroupTopTabsProps) {
   const {t} = useTranslation('personality');
   return (
-    <Tabs.Navigator
-      initialRouteName="Relation"
-      tabBar={(props) => (
-        <FunctionalityTabBar
-          state={props.state}
-          descriptors={props.descriptors}
-          // The kit's bar names only the navigation calls it makes.
-          navigation={props.navigation as unknown as FunctionalityTabBarProps['navigation']}
-          headerLogoProps={{IconLogo, title}}
-          descriptionInfo={description}
-        />
-      )}
-      screenOptions={{sceneStyle: {backgroundColor: 'transparent'}}}
-    >
-      {groupTabs.map(({route, title: tabTitle}) => (
-        <Tabs.Screen
-          key={route}
-          name={route}
-          component={pages[route]}
-          options={{title: t(tabTitle)}}
-        />
-      ))}
-    </Tabs.Navigator>
+    <TabStateScope>
+      <Tabs.Navigator
+        initialRouteName="Relation"
+        tabBar={(props) => (
+          <FunctionalityTabBar
+            state={props.state}
+            descriptors={props.descriptors}
+            // The kit's bar names only the navigation calls it makes.
+            navigation={props.navigation as unknown as FunctionalityTabBarProps['navigation']}
+            headerLogoProps={{IconLogo, title}}
+            descriptionInfo={description}
+          />
+        )}
+        screenOptions={{sceneStyle: {backgroundColor: 'transparent'}}}
+      >
+        {groupTabs.map(({route, title: tabTitle}) => (
+          <Tabs.Screen
+            key={route}
+            name={route}
+            component={pages[route]}
+            options={{title: t(tabTitle)}}
+          />
+        ))}
+      </Tabs.Navigator>
+    </TabStateScope>
   );
 }

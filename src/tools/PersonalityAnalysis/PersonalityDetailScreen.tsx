@@ -19,7 +19,11 @@ export function PersonalityDetailScreen({route}: ScreenProps<'Personality Detail
   const traits = byScore(Array.isArray(given) ? given : []).map(traitOf);
   return (
     <View style={styles.screen}>
-      <Text style={[fonts.title2, styles.title]} accessibilityRole="header">
+      <Text
+        style={[fonts.title2, styles.title]}
+        accessibilityRole="header"
+        testID="personalityDetail.title"
+      >
         {capitalize(t(title))}
       </Text>
       <FlatList

@@ -1,4 +1,4 @@
-import {useMemo, useState} from 'react';
+import {useMemo} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {DoubleButton, RegularButton, SeperatorView, useAppWidth} from '#/components';
@@ -10,6 +10,7 @@ import {MagicSphere} from '#/tools/AiRobot';
 import {SpiderChart, topTraitId} from '#/tools/SpiderChart';
 import {openHub} from './openHub';
 import {SubheadChips} from './SubheadChips';
+import {useTabState} from './tabState';
 import {subheadEntries, type PersonalitySubheads} from './traits';
 
 export type PersonalityMainComponentProps = {personalitySubheads: PersonalitySubheads};
@@ -20,9 +21,10 @@ export function PersonalityMainComponent({personalitySubheads}: PersonalityMainC
   const navigation = useAppNavigation();
   const width = useAppWidth();
   const [voice] = useSelectedVoice();
-  const [subhead, setSubhead] = useState(() => Object.keys(personalitySubheads)[0]);
-  const [activeTrait, setActiveTrait] = useState('');
-  const [, setShareVisible] = useState(false);
+  const firstSubhead = Object.keys(personalitySubheads)[0];
+  const [subhead, setSubhead] = useTabState(`${firstSubhead}.subhead`, firstSubhead);
+  const [activeTrait, setActiveTrait] = useTabState(`${firstSubhead}.activeTrait`, '');
+  const [, setShareVisible] = useTabState(`${firstSubhead}.share`, false);
 
   const ids = personalitySubheads[subhead];
   const scores = voice?.personalTraits;

@@ -8,3 +8,4 @@ export {PersonalityTopTabs} from './PersonalityTopTabs';
 export {PersonalityTraitBox} from './PersonalityTraitBox';
 export {SubheadChips} from './SubheadChips';
 export {byScore, groupTabs, subheadEntries, subheadsOf, type PersonalitySubheads} from './traits';
+export {TabStateScope, useTabState} from './tabState';

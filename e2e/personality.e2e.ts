@@ -1,5 +1,21 @@
+import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {allKeys} from '../server/translations/keys';
+import {englishText} from '../server/translations/texts';
 import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
+
+function servedText(wanted: string): string {
+  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
+  throw new Error(`the stand-in table has no ${wanted}`);
+}
+
+/** The left and right edges of the chart's side labels, and the view's width. */
+async function sideLabelEdges(page: Page, subhead: string) {
+  const chart = page.getByTestId(`personality.page.${subhead}`);
+  const left = await chart.getByTestId('spiderChart.label.2').boundingBox();
+  const right = await chart.getByTestId('spiderChart.label.5').boundingBox();
+  return {left: left!.x, right: right!.x + right!.width, width: page.viewportSize()!.width};
+}
 
 describe('personality analysis and the life coach', () => {
   const session = setUpBrowserTests();
@@ -20,6 +36,16 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('personality.page.RELATIONSHIP').waitFor();
     await page.waitForTimeout(1200);
     await screenshot(page, 'personality-relation');
+    const wide = await sideLabelEdges(page, 'RELATIONSHIP');
+    expect(wide.left).toBeGreaterThanOrEqual(0);
+    expect(wide.right).toBeLessThanOrEqual(wide.width);
+    await page.setViewportSize({width: 320, height: 844});
+    await page.waitForTimeout(300);
+    await screenshot(page, 'personality-relation-320');
+    const narrow = await sideLabelEdges(page, 'RELATIONSHIP');
+    expect(narrow.left).toBeGreaterThanOrEqual(0);
+    expect(narrow.right).toBeLessThanOrEqual(320);
+    await page.setViewportSize({width: 390, height: 844});
 
     await page.getByTestId('functionalityTabBar.tab.Style').click();
     await page.getByTestId('personality.page.MANNER').waitFor();
@@ -30,6 +56,12 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('personality.page.MOOD').getByTestId('personality.details').click();
     await page.waitForTimeout(800);
     await screenshot(page, 'personality-detail');
+    await page.getByTestId(/^traitBox\.id\d+$/).first().click();
+    await page.getByTestId('toolIntro.continue').click();
+    const key = new URL(page.url()).searchParams.get('gptText')!;
+    expect(key).toMatch(/^gpt_id10(3[6-9]|4[0-2])_personality_details_/);
+    await expect.poll(() => page.getByTestId('aiRobot.text').textContent()).toBe(servedText(key));
+    await screenshot(page, 'personality-ai-robot');
 
     await page.goto(`${session.app.url}life-coach`);
     await page.getByTestId('lifeCoach.page.RELATIONSHIP').waitFor();

@@ -106,6 +106,18 @@ export const axeExceptions: {rule: string; selector: string; reason: string}[] =
     selector: '[data-testid$=".confirm"]',
     reason: 'the dialog look sets the confirm button to success500 with a light label',
   },
+  {
+    rule: 'color-contrast',
+    // PersonalityPropertyBox, inactive: a grey700 label on white, 3.1:1.
+    selector: '[data-testid^="subhead."]',
+    reason: 'the subhead chips are drawn white with a grey700 label until chosen',
+  },
+  {
+    rule: 'color-contrast',
+    // PersonalityTraitBox: white texts on the success green (top trait) and the danger red (last).
+    selector: '[data-testid^="traitBox."]',
+    reason: 'the detail list marks its top and its lowest trait with white on green and red',
+  },
 ];
 
 const axeSource = readFileSync(

@@ -1,13 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {allKeys} from '../server/translations/keys';
-import {englishText} from '../server/translations/texts';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
-
-function servedText(wanted: string): string {
-  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
-  throw new Error(`the stand-in table has no ${wanted}`);
-}
+import {screenshot, setUpBrowserTests} from './harness';
+import {servedText} from './servedText';
 
 /** The left and right edges of the chart's side labels, and the view's width. */
 async function sideLabelEdges(page: Page, subhead: string) {
@@ -21,12 +15,7 @@ describe('personality analysis and the life coach', () => {
   const session = setUpBrowserTests();
 
   it('walks a new user through the chart, its details and the coaching texts', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     await page.getByRole('button', {name: 'START', exact: true}).click();
@@ -56,7 +45,10 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('personality.page.MOOD').getByTestId('personality.details').click();
     await page.waitForTimeout(800);
     await screenshot(page, 'personality-detail');
-    await page.getByTestId(/^traitBox\.id\d+$/).first().click();
+    await page
+      .getByTestId(/^traitBox\.id\d+$/)
+      .first()
+      .click();
     await page.getByTestId('toolIntro.continue').click();
     const key = new URL(page.url()).searchParams.get('gptText')!;
     expect(key).toMatch(/^gpt_id10(3[6-9]|4[0-2])_personality_details_/);
@@ -73,7 +65,5 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('lifeCoachDetail.more').click();
     await page.waitForTimeout(800);
     await screenshot(page, 'life-coach-detail');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -16,6 +16,7 @@ import {
 import {type ScreenProps, useAppNavigation} from '#/navigation';
 import {GPTAnimButton} from '#/tools/AiRobot';
 import {openHub} from '#/tools/PersonalityAnalysis';
+import {CoachingSteps, coachingTextStyle} from './CoachingSteps';
 import {swotHeadings, swotLetterOf, wiseManLetters} from './swotMap';
 
 /** A detail box with its heading; `icon` is the row above the heading. */
@@ -83,10 +84,7 @@ export function LifeCoachDetailScreen({route}: ScreenProps<'Life Coach Detail'>)
           heading={t('AI Life Coach', general)}
           testID="lifeCoachDetail.lifeCoach"
         >
-          <Text style={[fonts.callout, styles.subheading]}>{t('Good Habits', general)}</Text>
-          <Text style={styles.text}>{t(`${id}_life_coach_good_habit`)}</Text>
-          <Text style={[fonts.callout, styles.subheading]}>{t('Action Steps', general)}</Text>
-          <Text style={styles.text}>{t(`${id}_life_coach_action_step`)}</Text>
+          <CoachingSteps traitId={id} />
         </CoachBox>
         <CoachBox
           icon={
@@ -164,8 +162,7 @@ const styles = StyleSheet.create({
   box: {padding: 14},
   boxGap: {marginBottom: 14},
   heading: {color: colors.primary500, marginVertical: 8},
-  subheading: {color: colors.grey900, marginVertical: 8},
-  text: {...fonts.footnote, color: colors.grey900},
+  text: coachingTextStyle,
   paragraph: {marginBottom: 14},
   iconRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   swotIcon: {alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start'},

@@ -37,9 +37,15 @@ describe('personality analysis and the life coach', () => {
     await page.setViewportSize({width: 390, height: 844});
 
     await page.getByTestId('functionalityTabBar.tab.Style').click();
-    await page.getByTestId('personality.page.MANNER').waitFor();
+    const scores = (subhead: string) =>
+      page
+        .getByTestId(`personality.page.${subhead}`)
+        .getByTestId('spiderChart.scores')
+        .getAttribute('points');
+    const manner = await scores('MANNER');
     await page.getByTestId('subhead.MOOD').click();
     await page.getByTestId('personality.page.MOOD').waitFor();
+    expect(await scores('MOOD')).not.toBe(manner);
     await page.waitForTimeout(1200);
     await screenshot(page, 'personality-mood');
     await page.getByTestId('personality.page.MOOD').getByTestId('personality.details').click();

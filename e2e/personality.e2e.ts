@@ -36,6 +36,10 @@ describe('personality analysis and the life coach', () => {
     expect(narrow.right).toBeLessThanOrEqual(320);
     await page.setViewportSize({width: 390, height: 844});
 
+    await page.getByTestId('functionalityTabBar.tab.Horoscope').click();
+    await page.getByTestId('personality.page.Aries').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'personality-horoscope');
     await page.getByTestId('functionalityTabBar.tab.Style').click();
     const scores = (subhead: string) =>
       page

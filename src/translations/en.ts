@@ -14,6 +14,10 @@ export const personalityDescription =
 export const lifeCoachDescription =
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.';
 
+/** The record tab's advice on recording, in its instructions sheet. */
+export const recordingInstructions =
+  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
+
 /**
  * The English text block: every key is the English text itself. Left out on purpose, so that
  * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
@@ -142,8 +146,6 @@ export const en = {
   RELATION: 'RELATION',
   LIFESTYLE: 'LIFESTYLE',
   HOROSCOPE: 'HOROSCOPE',
-  SHARE: 'SHARE',
-  'NEW ANALYSIS': 'NEW ANALYSIS',
   Details: 'Details',
   'Horoscope Patterns': 'Horoscope Patterns',
   'AI Life Coach': 'AI Life Coach',
@@ -164,6 +166,49 @@ export const en = {
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',
+  // shared buttons of the result screens
+  SHARE: 'SHARE',
+  'NEW ANALYSIS': 'NEW ANALYSIS',
+  // recorder, record tab and voice rows
+  'Press the record button to analyze your voice. Speak for at least 5s.':
+    'Press the record button to analyze your voice. Speak for at least 5s.',
+  'The voice is analyzing…': 'The voice is analyzing…',
+  'This process may take a few minutes': 'This process may take a few minutes',
+  "Speak close to the phone's microphone to record your voice clearly":
+    "Speak close to the phone's microphone to record your voice clearly",
+  'CANCEL ANALYSIS': 'CANCEL ANALYSIS',
+  'You need to give permission to access your microphone for voice analysis':
+    'You need to give permission to access your microphone for voice analysis',
+  instructions: 'instructions',
+  [recordingInstructions]: recordingInstructions,
+  'Give a voice sample to see your AI Voice Analysis.':
+    'Give a voice sample to see your AI Voice Analysis.',
+  Or: 'Or',
+  'SELECT FROM THE LIBRARY': 'SELECT FROM THE LIBRARY',
+  EDIT: 'EDIT',
+  // where a browser cannot open its site settings, and the play buttons' names for screen readers
+  "Allow the microphone for this site in your browser's settings.":
+    "Allow the microphone for this site in your browser's settings.",
+  Play: 'Play',
+  Pause: 'Pause',
+  Delete: 'Delete',
+  // famous analogy
+  Sample: 'Sample',
+  'More Details': 'More Details',
+  'Other Categories': 'Other Categories',
+  'Find the famous one that most closely matches the voice by choosing the category you want.':
+    'Find the famous one that most closely matches the voice by choosing the category you want.',
+  Sport: 'Sport',
+  'Actor - Actress': 'Actor - Actress',
+  Singer: 'Singer',
+  Model: 'Model',
+  Showman: 'Showman',
+  Politician: 'Politician',
+  CEO: 'CEO',
+  'Scientist - Author': 'Scientist - Author',
+  // a category in which no celebrity resembles the voice
+  'No celebrity of this category resembles the voice.':
+    'No celebrity of this category resembles the voice.',
 } satisfies TextTable;
 
 export type Translations = typeof en;

@@ -1,7 +1,34 @@
-import type {Page} from 'playwright-core';
+import {PNG} from 'pngjs';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {screenshot, setUpBrowserTests} from './harness';
+import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
 import {servedText} from './servedText';
+
+/**
+ * Presses SHARE and reads the card's picture, which a browser that cannot share files
+ * downloads; the dialog closes after the share.
+ */
+async function expectSharedCard(
+  page: Page,
+  share: Locator,
+  {name, height}: {name: RegExp; height?: number},
+) {
+  const download = page.waitForEvent('download', {timeout: 10000});
+  await share.click();
+  await page.getByTestId('shareModal.card').waitFor();
+  // The dialog is named a dialog once its slide-in has ended.
+  await page.getByRole('dialog').waitFor();
+  await screenshot(page, `share-${name.source.replace(/[^A-Za-z]+/g, '-').replace(/^-|-$/g, '')}`);
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(name);
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  const png = PNG.sync.read(Buffer.concat(chunks));
+  expect(png.width).toBe(phoneViewport.width);
+  if (height !== undefined) expect(png.height).toBe(height);
+  await expect.poll(() => page.getByTestId('shareModal.card').count()).toBe(0);
+  return png;
+}
 
 /** The left and right edges of the chart's side labels, and the view's width. */
 async function sideLabelEdges(page: Page, subhead: string) {
@@ -19,9 +46,9 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     await page.getByRole('button', {name: 'START', exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
-
-    await page.goto(`${session.app.url}personality`);
+    await page.getByTestId('listenToAudio').waitFor();
+    await page.getByRole('tab', {name: 'AI Tools'}).click();
+    await page.getByTestId('aiTools.tile.Personality Analysis').click();
     await page.getByTestId('personality.page.RELATIONSHIP').waitFor();
     await page.waitForTimeout(1200);
     await screenshot(page, 'personality-relation');
@@ -52,7 +79,12 @@ describe('personality analysis and the life coach', () => {
     expect(await scores('MOOD')).not.toBe(manner);
     await page.waitForTimeout(1200);
     await screenshot(page, 'personality-mood');
-    await page.getByTestId('personality.page.MOOD').getByTestId('personality.details').click();
+    const mood = page.getByTestId('personality.page.MOOD');
+    await expectSharedCard(page, mood.getByRole('button', {name: 'SHARE', exact: true}), {
+      name: /^Personality-Analysis-.*\.png$/,
+      height: 544,
+    });
+    await mood.getByTestId('personality.details').click();
     await page.waitForTimeout(800);
     await screenshot(page, 'personality-detail');
     await page
@@ -64,8 +96,9 @@ describe('personality analysis and the life coach', () => {
     expect(key).toMatch(/^gpt_id10(3[6-9]|4[0-2])_personality_details_/);
     await expect.poll(() => page.getByTestId('aiRobot.text').textContent()).toBe(servedText(key));
     await screenshot(page, 'personality-ai-robot');
-
-    await page.goto(`${session.app.url}life-coach`);
+    await page.goBack();
+    await page.getByTestId('personalityDetail.newAnalysis').click();
+    await page.getByTestId('aiTools.tile.Life Coach').click();
     await page.getByTestId('lifeCoach.page.RELATIONSHIP').waitFor();
     await page.getByTestId('lifeCoach.trait.id1004').click();
     await screenshot(page, 'life-coach-relation');
@@ -75,5 +108,11 @@ describe('personality analysis and the life coach', () => {
     await page.getByTestId('lifeCoachDetail.more').click();
     await page.waitForTimeout(800);
     await screenshot(page, 'life-coach-detail');
+    const coachCard = await expectSharedCard(
+      page,
+      page.getByRole('button', {name: 'SHARE', exact: true}),
+      {name: /^Life-Coach-.*\.png$/},
+    );
+    expect(coachCard.height).toBeGreaterThanOrEqual(544);
   });
 });

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {renderToolStack} from '#/test/ToolStack';
@@ -93,6 +93,18 @@ describe('the life coach', () => {
       name: 'AI Robot Screen',
       params: {gptText: 'gpt_id1004_wiseman_C'},
     });
+  });
+
+  it('SHARE lays out the card of the trait’s good habits and action steps', () => {
+    const ref = renderToolStack(null);
+    act(() => ref.navigate('Life Coach Detail', {activeTrait: 'id1099'}));
+    fireEvent.click(screen.getByTestId('lifeCoachDetail.buttons.left'));
+    const card = screen.getByTestId('shareModal.card');
+    for (const text of ['AI Life Coach', 'Good Habits', 'Action Steps']) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
+    expect(within(card).getByText('id1099_life_coach_good_habit')).toBeTruthy();
+    expect(within(card).getByText('id1099_life_coach_action_step')).toBeTruthy();
   });
 
   it('the detail’s BACK leads to the hub, not back to the choice', () => {

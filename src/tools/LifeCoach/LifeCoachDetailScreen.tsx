@@ -16,7 +16,9 @@ import {
 import {type ScreenProps, useAppNavigation} from '#/navigation';
 import {GPTAnimButton} from '#/tools/AiRobot';
 import {openHub} from '#/tools/PersonalityAnalysis';
+import {ShareModalView} from '#/tools/Share';
 import {CoachingSteps, coachingTextStyle} from './CoachingSteps';
+import {LifeCoachShare} from './LifeCoachShare';
 import {swotHeadings, swotLetterOf, wiseManLetters} from './swotMap';
 
 /** A detail box with its heading; `icon` is the row above the heading. */
@@ -58,7 +60,7 @@ export function LifeCoachDetailScreen({route}: ScreenProps<'Life Coach Detail'>)
   const navigation = useAppNavigation();
   const {activeTrait: id} = route.params;
   const [paragraphs, setParagraphs] = useState(1);
-  const [, setShareVisible] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
   const general = {ns: 'general'} as const;
   const letter = swotLetterOf(id);
   const swot = letter ? swotHeadings[letter] : undefined;
@@ -71,6 +73,13 @@ export function LifeCoachDetailScreen({route}: ScreenProps<'Life Coach Detail'>)
         title={t('Life Coach', general)}
         style={styles.header}
       />
+      <ShareModalView
+        modalVisible={shareVisible}
+        setModalVisible={setShareVisible}
+        fileName={t('Life Coach', general)}
+      >
+        <LifeCoachShare activeTrait={id} />
+      </ShareModalView>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <CoachBox
           icon={<HoroscopeIcon fill={colors.primary300} />}

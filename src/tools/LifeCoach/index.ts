@@ -3,3 +3,4 @@ export {LifeCoachDetailScreen} from './LifeCoachDetailScreen';
 export {LifeCoachMainComponent} from './LifeCoachMainComponent';
 export {LifeCoachTopTabs} from './LifeCoachTopTabs';
 export {swotHeadings, swotLetterOf, swotMap, wiseManLetters, type SwotLetter} from './swotMap';
+export {LifeCoachShare} from './LifeCoachShare';

@@ -143,6 +143,18 @@ describe('personality analysis', () => {
     }
   });
 
+  it('SHARE lays out the card of the subhead shown, its top trait marked', () => {
+    openPersonality();
+    fireEvent.click(chip('CAREER'));
+    fireEvent.click(within(page('CAREER')).getByTestId('personality.buttons.left'));
+    const card = screen.getByTestId('shareModal.card');
+    expect(within(card).getByText('Personality Analysis')).toBeTruthy();
+    expect(within(card).getByText('CAREER')).toBeTruthy();
+    expect(within(card).getByTestId('spiderChart.dot.4').getAttribute('fill')).toBe(
+      colors.success500,
+    );
+  });
+
   it('NEW ANALYSIS leads to the hub', () => {
     const ref = openPersonality();
     fireEvent.click(within(page('RELATIONSHIP')).getByTestId('personality.buttons.right'));

@@ -7,8 +7,10 @@ import {useSelectedVoice} from '#/data/state';
 import {colors} from '#/icons/colors';
 import {useAppNavigation} from '#/navigation';
 import {MagicSphere} from '#/tools/AiRobot';
+import {ShareModalView} from '#/tools/Share';
 import {SpiderChart, topTraitId} from '#/tools/SpiderChart';
 import {openHub} from './openHub';
+import {PersonalityAnalysisShare} from './PersonalityAnalysisShare';
 import {SubheadChips} from './SubheadChips';
 import {useTabState} from './tabState';
 import {subheadEntries, type PersonalitySubheads} from './traits';
@@ -24,7 +26,7 @@ export function PersonalityMainComponent({personalitySubheads}: PersonalityMainC
   const firstSubhead = Object.keys(personalitySubheads)[0];
   const [subhead, setSubhead] = useTabState(`${firstSubhead}.subhead`, firstSubhead);
   const [activeTrait, setActiveTrait] = useTabState(`${firstSubhead}.activeTrait`, '');
-  const [, setShareVisible] = useTabState(`${firstSubhead}.share`, false);
+  const [shareVisible, setShareVisible] = useTabState(`${firstSubhead}.share`, false);
 
   const ids = personalitySubheads[subhead];
   const scores = voice?.personalTraits;
@@ -73,6 +75,13 @@ export function PersonalityMainComponent({personalitySubheads}: PersonalityMainC
           testID="personality.buttons"
         />
       </View>
+      <ShareModalView
+        modalVisible={shareVisible}
+        setModalVisible={setShareVisible}
+        fileName={t('Personality Analysis', {ns: 'general'})}
+      >
+        <PersonalityAnalysisShare activeSubhead={subhead} subheadIds={ids} />
+      </ShareModalView>
     </ScrollView>
   );
 }

@@ -9,3 +9,7 @@ export {PersonalityTraitBox} from './PersonalityTraitBox';
 export {SubheadChips} from './SubheadChips';
 export {byScore, groupTabs, subheadEntries, subheadsOf, type PersonalitySubheads} from './traits';
 export {TabStateScope, useTabState} from './tabState';
+export {
+  PersonalityAnalysisShare,
+  type PersonalityAnalysisShareProps,
+} from './PersonalityAnalysisShare';

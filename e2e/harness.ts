@@ -268,6 +268,14 @@ export async function openPhonePage(
   return {context, page, console: seen};
 }
 
+/** Walks a new user's onboarding to its end, its buttons read in the language shown. */
+export async function finishOnboarding(page: Page, next = 'NEXT', start = 'START') {
+  await page.getByTestId('onboarding').waitFor();
+  for (let i = 0; i < 4; i++) await page.getByRole('button', {name: next, exact: true}).click();
+  await page.getByRole('button', {name: start, exact: true}).click();
+  await page.getByTestId('listenToAudio').waitFor();
+}
+
 /**
  * Fails unless the screen `testID` is the one the user sees and presses: visible, on top at
  * the centre of its heading (or of itself), while none of `others` is visible.

@@ -3,8 +3,11 @@
 import type {LanguageCode} from '#/data/constants';
 import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {tr} from '#/translations/tr';
+import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
 
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
+  tr: {...tr, ...turkishContent},
 };

@@ -1,6 +1,8 @@
 import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
+import {englishLeftover} from '#/translations/textChecks';
+import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
 import {textTable} from './table';
 
@@ -53,5 +55,23 @@ describe('the downloadable text table', () => {
     expect(row[1]).toContain('Stubborn');
     const spider = rows.find(([key]) => key === 'gpt_id1140_spider')!;
     expect(spider[1]).toContain('Pessimist');
+  });
+
+  // Each language with frames of its own: no row repeats the English text or keeps English in it.
+  const framed = Object.keys(framesByLanguage).filter((code) => code !== 'en');
+
+  it.each(framed)('writes every %s text in that language', (code) => {
+    const column = header.indexOf(code);
+    const english = rows.filter((row) => row[column] === row[1]).map((row) => row[0]);
+    expect(english).toEqual([]);
+    const leftovers = rows
+      .map((row) => [row[0], englishLeftover(row[column])] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(leftovers).toEqual([]);
+  });
+
+  it('writes a Turkish trait page with the Turkish name and texts', () => {
+    const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
+    expect(row[header.indexOf('tr')]).toContain('İnatçı');
   });
 });

@@ -4,6 +4,8 @@ import {bestLanguageMatch} from '#/platform/locale';
 import {supportedLanguages} from '#/data/constants';
 import {chartTexts, personalityDescription} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {tr} from '#/translations/tr';
+import {turkishContent} from '#/translations/tr/content';
 import {
   changeLanguage,
   createTranslations,
@@ -77,8 +79,8 @@ describe('device language matching', () => {
 
 describe('lookup', () => {
   it('reads keys whole, through every namespace, falling back to English, then to the key', async () => {
-    const {i18n} = await start({[userLanguageKey]: 'de'}, []);
-    // No German block yet: the English text shows.
+    const {i18n} = await start({[userLanguageKey]: 'ko'}, []);
+    // No Korean block yet: the English text shows.
     expect(i18n.t('Ready to see a New Analysis?', {ns: 'general'})).toBe(
       'Ready to see a New Analysis?',
     );
@@ -90,8 +92,8 @@ describe('lookup', () => {
     expect(i18n.t('a:b.c', {ns: 'personality'})).toBe('a:b.c');
   });
 
-  // A Turkish block that holds some keys: the chain is current block, English, the key.
-  const turkish = {
+  // A block that holds some keys: the chain is current block, English, the key.
+  const korean = {
     'Please, give a clear voice in noiseless for at least 5s.':
       'Lütfen en az 5 sn. boyunca sessiz bir ortamda net konuşun.',
     'Most intense Note of Voice:': 'Sesin en yoğun notası:',
@@ -101,33 +103,33 @@ describe('lookup', () => {
   it.each([
     [
       'a key with full stops',
-      'tr',
+      'ko',
       'Please, give a clear voice in noiseless for at least 5s.',
       'Lütfen en az 5 sn. boyunca sessiz bir ortamda net konuşun.',
     ],
-    ['a key with a colon', 'tr', 'Most intense Note of Voice:', 'Sesin en yoğun notası:'],
+    ['a key with a colon', 'ko', 'Most intense Note of Voice:', 'Sesin en yoğun notası:'],
     [
       'a key with a line break',
-      'tr',
+      'ko',
       personalityDescription,
       'Birinci paragraf.\nİkinci paragraf.',
     ],
     [
       'a key the current block lacks',
-      'tr',
+      'ko',
       'Min. and Max. Frequency Range of Voice',
       'Min. and Max. Frequency Range of Voice',
     ],
-    ['a content key the current block lacks', 'tr', 'id1047_desc', englishContent.id1047_desc],
+    ['a content key the current block lacks', 'ko', 'id1047_desc', englishContent.id1047_desc],
     [
       'a key with no-break spaces',
       'en',
       chartTexts.spectrogram.explanation,
       `${chartTexts.spectrogram.explanation}\u00a0`,
     ],
-    ['a key no block holds', 'tr', 'Search...', 'Search...'],
-    ['a language without a block', 'de', 'Dear Guest,', 'Dear Guest,'],
-    ['a trait name', 'de', 'id1034', 'Realistic'],
+    ['a key no block holds', 'ko', 'Search...', 'Search...'],
+    ['a language without a block', 'ja', 'Dear Guest,', 'Dear Guest,'],
+    ['a trait name', 'ja', 'id1034', 'Realistic'],
   ])('reads %s', async (_case, language, key, expected) => {
     const translations = createTranslations({
       keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
@@ -135,7 +137,7 @@ describe('lookup', () => {
     });
     await translations.ready;
     await translations.loadContent();
-    translations.i18n.addResourceBundle('tr', 'common', turkish);
+    translations.i18n.addResourceBundle('ko', 'common', korean);
     for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
   });
 
@@ -143,6 +145,18 @@ describe('lookup', () => {
     const {i18n} = await start({}, []);
     expect(i18n.t('id1001_desc', {ns: 'personality'})).toBe('id1001_desc');
     await vi.waitFor(() => expect(i18n.t('id1001_desc')).toBe(englishContent.id1001_desc));
+  });
+
+  it("fetches a chosen language's content families once content is wanted", async () => {
+    const {i18n, loadContent} = createTranslations({
+      keyValue: createMemoryKeyValue({}),
+      preferredLanguages: () => [],
+    });
+    await loadContent();
+    await i18n.changeLanguage('tr');
+    expect(i18n.t('BACK')).toBe(tr.BACK);
+    await vi.waitFor(() => expect(i18n.t('id1047_desc')).toBe(turkishContent.id1047_desc));
+    expect(i18n.t('id1047')).toBe(turkishContent.id1047);
   });
 
   it('inserts values without escaping them', async () => {

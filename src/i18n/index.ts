@@ -42,8 +42,16 @@ const blockLoaders = import.meta.glob<{default: TextTable}>([
   '!../translations/en.ts',
 ]);
 
-/** English's content families: their own chunk, kept off the first screen's path. */
-const loadEnglishContent = () => import('#/translations/en/content');
+// Each language's trait names and content families, English's too: a chunk of their own per
+// language, kept off the first screen's path. A language's folder holds them as content.ts.
+const contentLoaders = import.meta.glob<{default: TextTable}>([
+  '../translations/??/content.ts',
+  '../translations/??-??/content.ts',
+]);
+
+function contentLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
+  return isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined;
+}
 
 /** How long after start-up the content families are fetched unless a screen asks sooner. */
 export const contentPreloadDelayMs = 2000;
@@ -111,7 +119,10 @@ function languageDetector(deps: TranslationDeps): Detector {
 export type Translations = {
   i18n: I18n;
   ready: Promise<void>;
-  /** Loads English's content families once; later calls return the same promise. */
+  /**
+   * Loads the content families of English and of the current language, each once. From then on
+   * a change of language fetches the new language's families too.
+   */
   loadContent: () => Promise<void>;
 };
 
@@ -156,18 +167,37 @@ export function createTranslations(
       if (isContentKey(key)) void loadContent();
     },
   });
-  let content: Promise<void> | undefined;
-  const loadContent = () =>
-    (content ??= loadEnglishContent().then(
-      ({englishContent}) => {
-        // Not deep: a deep merge would write into the bundled block's own object.
-        instance.addResourceBundle('en', defaultNamespace, englishContent);
-      },
-      (error: unknown) => {
-        console.error('Could not load the English content texts:', error);
-        content = undefined;
-      },
-    ));
+  const contentLoads = new Map<string, Promise<void>>();
+  let contentWanted = false;
+  const loadLanguageContent = (language: string): Promise<void> => {
+    const load = contentLoader(language);
+    if (!load) return Promise.resolve();
+    let pending = contentLoads.get(language);
+    if (!pending) {
+      // The block first: i18next reads no block for a language that already holds texts.
+      pending = new Promise<void>((settle) => void instance.loadLanguages(language, () => settle()))
+        .then(load)
+        .then(
+          ({default: table}) => {
+            // Not deep: a deep merge would write into the bundled block's own object.
+            instance.addResourceBundle(language, defaultNamespace, table);
+          },
+          (error: unknown) => {
+            console.error('Could not load the content texts of', language, error);
+            contentLoads.delete(language);
+          },
+        );
+      contentLoads.set(language, pending);
+    }
+    return pending;
+  };
+  const loadContent = async () => {
+    contentWanted = true;
+    await Promise.all([...new Set(['en', instance.language])].map(loadLanguageContent));
+  };
+  instance.on('languageChanged', (language) => {
+    if (contentWanted) void loadLanguageContent(language);
+  });
   const ready = detectLanguage(deps)
     .then(async (language) => {
       detector.detected = true;
@@ -191,7 +221,7 @@ export const i18n = appTranslations.i18n;
 /** Settles once the start-up language is detected and its texts are loaded. */
 export const translationsReady = appTranslations.ready;
 
-/** Loads English's content families (trait descriptions, coaching, the professor) once. */
+/** Loads the content families (trait descriptions, coaching, the professor) once per language. */
 export const loadContentTexts = appTranslations.loadContent;
 
 void translationsReady.then(() => {

@@ -26,10 +26,20 @@ import type {TextTable} from './types';
 
 const english: TextTable = {...en, ...englishContent};
 
-// Every other language's block, whole, as the app loads it.
+// Every other language's block, whole, as the app loads it: its entry, then its content.
+const contents = import.meta.glob<TextTable>(['./??/content.ts', './??-??/content.ts'], {
+  eager: true,
+  import: 'default',
+});
 const otherBlocks = Object.entries(
-  import.meta.glob<{default: TextTable}>(['./??.ts', './??-??.ts', '!./en.ts'], {eager: true}),
-).map(([path, module]) => [path.replace(/^\.\/|\.ts$/g, ''), module.default] as const);
+  import.meta.glob<TextTable>(['./??.ts', './??-??.ts', '!./en.ts'], {
+    eager: true,
+    import: 'default',
+  }),
+).map(([path, entry]) => {
+  const code = path.replace(/^\.\/|\.ts$/g, '');
+  return [code, {...entry, ...contents[`./${code}/content.ts`]}] as const;
+});
 
 const shortFamilies = {
   interface: interfaceTexts,

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {familyProblems} from './textChecks';
+import {englishLeftover, familyProblems, scriptShare} from './textChecks';
 
 describe('the content check', () => {
   const keys = ['id1001_desc', 'id1002_desc'];
@@ -57,5 +57,35 @@ describe('the content check', () => {
     expect(
       familyProblems(keys, {id1001_desc: 'One.\nTwo.', id1002_desc: 'Up to 5\u00a0Hz.'}),
     ).toEqual([]);
+  });
+});
+
+describe('the translation checks', () => {
+  it.each([
+    ['a Turkish sentence', 'Sesin bugün çok neşeli, tadını çıkar!', []],
+    [
+      'an English half sentence',
+      'Sesin bugün, and the rest of your day',
+      ['and', 'the', 'of', 'your'],
+    ],
+    ['one English word alone', 'Sesinin SWOT analizi is hazır', []],
+    ['English letters inside Turkish words', 'Net yön bir armağandır, itiraz ağıt', []],
+    ['a French sentence', 'Ta voix est pleine de joie, profite de ta journée !', []],
+  ])('finds English left in %s', (_, text, words) => {
+    expect(englishLeftover(text)).toEqual(words);
+  });
+
+  it.each([
+    ['Turkish in Latin', 'Sesin RAVU ile çok güzel', /\p{Script=Latin}/u, 1],
+    ['Russian with the app name', 'RAVU слышит твой голос', /\p{Script=Cyrillic}/u, 1],
+    ['Russian left in English', 'Your voice is happy', /\p{Script=Cyrillic}/u, 0],
+    [
+      'Japanese with a note name',
+      '声の一番強い音は C です',
+      /[\p{Script=Han}\p{Script=Hiragana}]/u,
+      1,
+    ],
+  ])('measures the script of %s', (_, text, script, share) => {
+    expect(scriptShare(text, script)).toBe(share);
   });
 });

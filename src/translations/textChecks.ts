@@ -60,3 +60,25 @@ export function wordCount(table: TextTable): number {
     0,
   );
 }
+
+// English words that no other language of the app spells the same way: two of them in one text
+// mean a sentence, or a good part of one, was left untranslated.
+// Word edges by letters, not by \b, which takes "ğ" or "ı" for a gap inside a Turkish word.
+const englishWords =
+  /(?<![\p{L}\p{N}])(?:the|and|your|you|with|this|that|what|which|have|are|is|of|from|it)(?![\p{L}\p{N}])/giu;
+
+/** The English words of a translated text, when there are enough of them to be a leftover. */
+export function englishLeftover(text: string): string[] {
+  const words = new Set(text.match(englishWords)?.map((word) => word.toLowerCase()));
+  return words.size >= 2 ? [...words] : [];
+}
+
+/** Latin letters that every language writes as they are: the app's names, notes and units. */
+const keptAsWritten = /\b(?:RAVU|Sorvane|SWOT|CEO|AI|Hz|[A-G])\b/gu;
+
+/** The share of a text's letters, names aside, that are in the script the test accepts. */
+export function scriptShare(text: string, script: RegExp): number {
+  const letters = text.replace(keptAsWritten, '').match(/\p{L}/gu) ?? [];
+  if (letters.length === 0) return 1;
+  return letters.filter((letter) => script.test(letter)).length / letters.length;
+}

@@ -1,5 +1,6 @@
 // The English frames of the AI robot texts.
 import type {VoiceProfMood} from '#/data/qaMap';
+import {fortuneFrame, matchingFrame, moodFrame} from './compose';
 import type {Frames, TraitFrame} from './types';
 
 /** "Shows how …" becomes "shows how …", so a description can follow "It" or "The trait". */
@@ -197,15 +198,7 @@ const moodClosings = [
   'Your voice tells today’s story, and tomorrow is a new one.',
 ];
 
-function mood(name: string, band: string, variant: number): string {
-  const top = Number(band.split('-')[1]);
-  const strength = top <= 30 ? 0 : top <= 70 ? 1 : 2;
-  return [
-    moodIntros[variant % moodIntros.length](name, band),
-    moodAdvice[name][strength],
-    moodClosings[(variant + 1) % moodClosings.length],
-  ].join(' ');
-}
+const mood = moodFrame(moodIntros, moodAdvice, moodClosings);
 
 /** Per area, per band, two ways of saying it. */
 const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>[] = [
@@ -267,18 +260,15 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
   },
 ];
 
-function fortune(bands: readonly string[], variant: number): string {
-  const high = bands.filter((band) => band === '71-100').length;
-  const lowCount = bands.filter((band) => band === '0-39').length;
-  const intro =
-    high >= 3
-      ? 'What a voice! Your fortune report is full of bright spots.'
-      : lowCount >= 3
-        ? 'Your fortune report asks for a gentle pace this time, and that is fine.'
-        : 'Your fortune report is a mix of calm and bright notes.';
-  const lines = bands.map((band, area) => fortuneLines[area][band][(variant + area) % 2]);
-  return [intro, ...lines, 'Take it with a smile: the stars suggest, you decide.'].join(' ');
-}
+const fortune = fortuneFrame(
+  {
+    high: 'What a voice! Your fortune report is full of bright spots.',
+    low: 'Your fortune report asks for a gentle pace this time, and that is fine.',
+    mixed: 'Your fortune report is a mix of calm and bright notes.',
+  },
+  fortuneLines,
+  'Take it with a smile: the stars suggest, you decide.',
+);
 
 const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>[] = [
   {
@@ -355,21 +345,15 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
   },
 ];
 
-function matching(letters: readonly string[], variant: number): string {
-  const strong = letters.filter((letter) => letter === 'G' || letter === 'H').length;
-  const intro =
-    strong === 4
-      ? 'What a match! Every harmony between your voices is good or better.'
-      : strong >= 2
-        ? 'Your voices share a good deal of common ground.'
-        : strong === 1
-          ? 'Your voices meet in one strong place and differ in the others.'
-          : 'Your voices are quite different, and differences can teach you both a lot.';
-  const lines = letters.map(
-    (letter, harmony) => harmonyLines[harmony][letter][(variant + harmony) % 2],
-  );
-  return [intro, ...lines].join(' ');
-}
+const matching = matchingFrame(
+  {
+    all: 'What a match! Every harmony between your voices is good or better.',
+    many: 'Your voices share a good deal of common ground.',
+    one: 'Your voices meet in one strong place and differ in the others.',
+    none: 'Your voices are quite different, and differences can teach you both a lot.',
+  },
+  harmonyLines,
+);
 
 const feelings: Readonly<Record<VoiceProfMood, string>> = {
   Regret: 'regretful',

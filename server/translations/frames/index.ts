@@ -1,6 +1,10 @@
 import type {LanguageCode} from '#/data/constants';
 import {englishFrames} from './en';
+import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
 /** The languages whose frames are written; the others repeat the English texts. */
-export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {en: englishFrames};
+export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
+  en: englishFrames,
+  tr: turkishFrames,
+};

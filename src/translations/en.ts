@@ -5,6 +5,9 @@ import type {TextTable} from './types';
 export const matchmakingDescription =
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.";
 
+export const voiceCoverDescription =
+  'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!';
+
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
@@ -131,6 +134,43 @@ export const en = {
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',
+  // voice library, voice changer and AI voice cover
+  [voiceCoverDescription]: voiceCoverDescription,
+  Records: 'Records',
+  'Enter a recording name for the voice': 'Enter a recording name for the voice',
+  'SAVE and CLOSE': 'SAVE and CLOSE',
+  'Output Voice': 'Output Voice',
+  'Please select the type of voice for the returned response':
+    'Please select the type of voice for the returned response',
+  Baby: 'Baby',
+  Rabbit: 'Rabbit',
+  Scary: 'Scary',
+  Slow: 'Slow',
+  Robot: 'Robot',
+  Alien: 'Alien',
+  Monster: 'Monster',
+  Helium: 'Helium',
+  'SELECT FROM THE LIBRARY': 'SELECT FROM THE LIBRARY',
+  'Choose from Profile': 'Choose from Profile',
+  'Your Original Voice': 'Your Original Voice',
+  'Listen to the converted voice': 'Listen to the converted voice',
+  'Choose the celebrity you want to convert the voice':
+    'Choose the celebrity you want to convert the voice',
+  'Celebrity List': 'Celebrity List',
+  'Search...': 'Search...',
+  Female: 'Female',
+  Male: 'Male',
+  'Excellent, your voice has successfully converted…':
+    'Excellent, your voice has successfully converted…',
+  'The voice could not be converted. Please try again.':
+    'The voice could not be converted. Please try again.',
+  Vote: 'Vote',
+  'Can you rate the quality of the converted voice?':
+    'Can you rate the quality of the converted voice?',
+  APPLY: 'APPLY',
+  'Thanks for your feedback': 'Thanks for your feedback',
+  'We are constantly improving with your feedback':
+    'We are constantly improving with your feedback',
 } satisfies TextTable;
 
 export type Translations = typeof en;

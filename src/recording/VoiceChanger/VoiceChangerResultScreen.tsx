@@ -9,7 +9,8 @@ import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {LoadingIcon, PauseIcon, PlayIcon, UpIcon} from '#/icons/graphics';
 import {useAppNavigation} from '#/navigation';
-import {CurrentVoice, RecordCircleBase, animatePlayToggle} from '#/recording/VoiceRows';
+import {CurrentVoice, RecordCircleBase} from '#/recording/VoiceRows';
+import {animatePlayToggle} from '#/recording/VoiceRows/playToggle';
 import {shareMp3} from '#/recording/VoiceSource/shareMp3';
 
 export type VoiceChangerResultScreenProps = {
@@ -70,7 +71,7 @@ export function ResultButtons({shareUri}: {shareUri: string}) {
       labelLeft={t('SHARE')}
       labelRight={t('NEW ANALYSIS')}
       onPressLeft={() => void shareMp3(shareUri)}
-      onPressRight={() => navigation.navigate('Ravu AI Tools')}
+      onPressRight={() => navigation.navigate('Main', {screen: 'Ravu AI Tools', params: undefined})}
       style={styles.buttons}
       testID="resultButtons"
     />

@@ -8,7 +8,7 @@ import {type VoiceModel} from '#/data/voiceModel';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {LoadingIcon, MenuAIToolsIcon, PauseIcon, PlayIcon} from '#/icons/graphics';
-import {animatePlayToggle} from '#/recording/VoiceRows';
+import {animatePlayToggle} from '#/recording/VoiceRows/playToggle';
 
 /** A model's picture, or the placeholder disc for a code without one. */
 export function VoiceModelPicture({code, size, disc}: {code: string; size: number; disc: number}) {

@@ -98,7 +98,7 @@ describe('a conversion', () => {
   it('leaves a saved voice’s recording where it is and names it as the voice does', async () => {
     await files.writeBytes(files.documentDirectory + 'saved.wav', new Uint8Array([9]));
     const {fx} = effects();
-    const convert = vi.fn(async () => mp3);
+    const convert = vi.fn(async (..._args: unknown[]) => mp3);
     const cover = await startVoiceCoverConversion(input('saved.wav', true), fx, {
       convert,
       alert: vi.fn(),

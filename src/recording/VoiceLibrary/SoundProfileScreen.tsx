@@ -60,7 +60,7 @@ export function SoundProfileScreen() {
       <RecordCount count={count} />
       <SeperatorView style={styles.panel}>
         <ScrollView contentContainerStyle={styles.list}>
-          {voices.map((voice) => (
+          {voices.toArray().map((voice) => (
             <RecordItem
               key={voice.recordDate.getTime()}
               record={voice}
@@ -70,7 +70,7 @@ export function SoundProfileScreen() {
               onEditPress={() => navigation.push('Edit Sound', {voice, setReload: reload})}
               onToolsPress={() => {
                 setSelected(voice);
-                navigation.navigate('Ravu AI Tools');
+                navigation.navigate('Main', {screen: 'Ravu AI Tools', params: undefined});
               }}
               onDeletePress={() => void deleteSavedVoice(voice, selected, setSelected).then(reload)}
               testID={`voiceRow.${voice.recordName}`}

@@ -21,7 +21,7 @@ export function VoiceCoverSoundProfileScreen() {
       <RecordCount count={count} />
       <SeperatorView style={styles.panel}>
         <ScrollView contentContainerStyle={styles.list}>
-          {covers.map((cover) => (
+          {covers.toArray().map((cover) => (
             <RecordItem
               key={cover.recordDate.getTime()}
               record={cover}

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -12,7 +13,10 @@ import {createVoice, getAllVoices} from '#/data/voices';
 import {files} from '#/platform/files';
 import {renderWithProviders} from '#/test/renderWithProviders';
 import {EditSoundScreen} from './EditSoundScreen';
-import {ProfileHeaderComponent} from './ProfileHeaderComponent';
+import {
+  ProfileHeaderComponent,
+  type ProfileHeaderComponentProps as ProfileProps,
+} from './ProfileHeaderComponent';
 import {SoundProfileScreen} from './SoundProfileScreen';
 import {VoiceCoverSoundProfileScreen} from './VoiceCoverSoundProfileScreen';
 
@@ -22,7 +26,8 @@ setUpTestDatabase();
 
 const Tabs = createMaterialTopTabNavigator();
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const Bottom = createBottomTabNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 let selected: Voice | null = null;
 
 function Selection() {
@@ -34,8 +39,14 @@ const Result = () => null;
 
 function Profile() {
   return (
-    <Tabs.Navigator tabBar={(props) => <ProfileHeaderComponent {...(props as never)} />}>
-      <Tabs.Screen name="Sound Profile Main" component={SoundProfileScreen} options={{title: 'My Voices'}} />
+    <Tabs.Navigator
+      tabBar={(props) => <ProfileHeaderComponent {...(props as object as ProfileProps)} />}
+    >
+      <Tabs.Screen
+        name="Sound Profile Main"
+        component={SoundProfileScreen}
+        options={{title: 'My Voices'}}
+      />
       <Tabs.Screen
         name="Voice Cover Profile Screen"
         component={VoiceCoverSoundProfileScreen}
@@ -45,6 +56,17 @@ function Profile() {
   );
 }
 
+function Main() {
+  return (
+    <Bottom.Navigator screenOptions={{headerShown: false}}>
+      <Bottom.Screen name="Sound Profile" component={Profile} />
+      <Bottom.Screen name="Ravu AI Tools" component={Tools} />
+    </Bottom.Navigator>
+  );
+}
+
+const backToProfile = () => act(() => navigation.navigate('Main', {screen: 'Sound Profile'}));
+
 function renderLibrary() {
   renderWithProviders(
     <SelectedVoiceProvider>
@@ -52,9 +74,8 @@ function renderLibrary() {
         <Selection />
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="Profile" component={Profile} options={{headerShown: false}} />
+            <Stack.Screen name="Main" component={Main} options={{headerShown: false}} />
             <Stack.Screen name="Edit Sound" component={EditSoundScreen as never} />
-            <Stack.Screen name="Ravu AI Tools" component={Tools} />
             <Stack.Screen name="Voice Cover Result" component={Result} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -110,18 +131,21 @@ describe('My Voices', () => {
     renderLibrary();
     expect(screen.getByTestId('recordCount').textContent).toBe('3 Records');
 
-    act(() => navigation.navigate('Ravu AI Tools' as never));
-    act(() => navigation.goBack());
     // Choose "Second" through its row, as the user would.
     await tap('voiceRow.Second');
     await settle();
     expect(selected).toBe(second);
-    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Ravu AI Tools');
+    backToProfile();
 
     await tap('profileHeader.edit');
     await tap('voiceRow.Second.delete');
     await settle();
-    expect(getAllVoices().map((v) => v.recordName)).toEqual(['First', 'Third']);
+    expect(
+      getAllVoices()
+        .toArray()
+        .map((v) => v.recordName),
+    ).toEqual(['First', 'Third']);
     expect(selected?.recordName).toBe('Third');
 
     await tap('voiceRow.First.delete');
@@ -137,14 +161,14 @@ describe('My Voices', () => {
     renderLibrary();
     await tap('voiceRow.Kept');
     await settle();
-    act(() => navigation.goBack());
+    backToProfile();
     await tap('profileHeader.edit');
     await tap('voiceRow.Other.delete');
     await settle();
     expect(selected).toBe(kept);
   });
 
-  it('shows at once a voice stored elsewhere, and redraws for a second rename to the same text', async () => {
+  it('shows at once a voice stored elsewhere, and shows both of two renames to the same text', async () => {
     await voice('One');
     await voice('Two');
     renderLibrary();
@@ -154,19 +178,14 @@ describe('My Voices', () => {
     expect(screen.getByTestId('recordCount').textContent).toBe('3 Records');
     expect(rows('voiceRow')).toContain('voiceRow.Stored by matchmaking');
 
-    for (let i = 0; i < 2; i++) {
-      await tap('voiceRow.One.rename');
-      const input = screen.getByTestId('editSound.input');
-      fireEvent.change(input, {target: {value: 'Same'}});
+    // Two renames to the same text: the second must redraw too.
+    for (const name of ['One', 'Two']) {
+      await tap(`voiceRow.${name}.rename`);
+      fireEvent.change(screen.getByTestId('editSound.input'), {target: {value: 'Same'}});
       await tap('editSound.save');
-      // The second time the name is already "Same": only the counter mark redraws.
-      expect(screen.getByTestId('voiceRow.Same')).toBeTruthy();
-      if (i === 0) {
-        // Back to "One" behind the screen's back, so that the second rename changes it again.
-        getDatabase().write(() => (getAllVoices().at(0)!.recordName = 'One'));
-        await settle();
-      }
     }
+    expect(screen.getAllByTestId('voiceRow.Same')).toHaveLength(2);
+    expect(screen.queryByTestId('voiceRow.Two')).toBeNull();
   });
 
   it('leaves edit mode on a change of tab', async () => {

@@ -2,7 +2,7 @@ import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, phoneViewport, screenshot, setUpBrowserTests} from './harness';
+import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
 
@@ -18,12 +18,7 @@ describe('the main road, as a new user walks it', () => {
   }
 
   it('records 5 s, lands on the famous analogy, shares its card and keeps Voice 2 selected', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
     await expect.poll(() => page.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');
@@ -117,17 +112,10 @@ describe('the main road, as a new user walks it', () => {
     await page.reload();
     await page.getByTestId('aiTools').waitFor();
     await expect.poll(() => page.getByTestId('currentVoice.name').textContent()).toBe('Voice 2');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('analyses a 7 s file picked from the library and reaches the hub without opening a tool', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -140,7 +128,5 @@ describe('the main road, as a new user walks it', () => {
     expect(await page.getByTestId('famousAnalogy').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/tools');
     await screenshot(page, 'mainroad-picked-hub');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -144,7 +144,7 @@ export type TopTabPillsProps = Pick<
 /** One pill per top tab; a press switches to its tab unless a listener prevents it. */
 export function TopTabPills({navigation, state, descriptors, testID}: TopTabPillsProps) {
   return (
-    <View style={styles.pills}>
+    <View style={styles.pills} role="tablist">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const label = descriptors[route.key]?.options.title ?? route.name;

@@ -56,7 +56,7 @@ export function SoundProfileScreen() {
   const count = voices.length;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="soundProfile">
       <RecordCount count={count} />
       <SeperatorView style={styles.panel}>
         <ScrollView contentContainerStyle={styles.list}>

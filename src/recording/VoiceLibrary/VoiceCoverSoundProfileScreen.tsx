@@ -17,7 +17,7 @@ export function VoiceCoverSoundProfileScreen() {
   const count = covers.length;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="coverProfile">
       <RecordCount count={count} />
       <SeperatorView style={styles.panel}>
         <ScrollView contentContainerStyle={styles.list}>

@@ -2,8 +2,6 @@
 // score, the closest one within each of eight occupations, and the share card of all three.
 import {useState} from 'react';
 import {ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {DoubleButton, SeperatorView} from '#/components';
 import {famousInfo} from '#/data/engine/celebrityData';
@@ -14,14 +12,12 @@ import {useSelectedVoice} from '#/data/state';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {showAlert} from '#/platform/alert';
-import type {MainStackParamList} from '#/navigation';
+import {useAppNavigation} from '#/navigation';
 import {ShareModalView} from '#/tools/Share';
 import {MatchmakingSimilarFamousShare} from './MatchmakingSimilarFamousShare';
 import {categoryTileWidth, FamousCategoryBoxV2} from './FamousCategoryBoxV2';
 import {FamousBox} from './FamousBox';
 import {famousCategories, famousVoiceTraits, orderedSimilarPeople} from './famousMatches';
-
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** The four category tiles of a row share the width left by the sides, 16 each. */
 export function categoryGap(windowWidth: number): number {
@@ -37,7 +33,7 @@ export function FamousAnalogyScreen() {
 
 function FamousAnalogy({voice}: {voice: Voice}) {
   const {t} = useTranslation('general');
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const {width} = useWindowDimensions();
   const [best] = useState<SimilarPerson | undefined>(() => orderedSimilarPeople(voice)[0]);
   const [shareVisible, setShareVisible] = useState(false);

@@ -1,13 +1,12 @@
 // A tool's description page, opened by the information button of every tool header. It shows
 // only what its opener passes, already translated.
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useRoute, type RouteProp} from '@react-navigation/native';
-import {FunctionalityHeaderLogo, SeperatorView, type FunctionalityInfoParams} from '#/components';
+import {FunctionalityHeaderLogo, SeperatorView} from '#/components';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
+import type {ScreenProps} from '#/navigation';
 
-export function FunctionalityInfoScreen() {
-  const route = useRoute<RouteProp<{info: FunctionalityInfoParams}, 'info'>>();
+export function FunctionalityInfoScreen({route}: ScreenProps<'Functionality Info Screen'>) {
   const {IconLogo, title, HeaderComponent, description} = route.params ?? {description: ''};
   return (
     <SeperatorView style={styles.screen} testID="functionalityInfo">

@@ -258,9 +258,10 @@ export function RecordAudio({
             </View>
             <Pressable
               role="button"
-              aria-label={t(
+              // The countdown it shows is part of its name, as screen readers expect.
+              aria-label={`${formatSec(seconds)} ${t(
                 'Press the record button to analyze your voice. Speak for at least 5s.',
-              )}
+              )}`}
               disabled={isRecording}
               onPress={() => void start()}
               style={styles.recordButton}

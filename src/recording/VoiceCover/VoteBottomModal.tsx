@@ -37,7 +37,12 @@ export function VoteBottomModal({modalVisible, onRequestClose, onContinue}: Vote
   };
 
   return (
-    <BottomModalBase modalVisible={modalVisible} onRequestClose={onRequestClose} testID="voteModal">
+    <BottomModalBase
+      modalVisible={modalVisible}
+      onRequestClose={onRequestClose}
+      label={t('Vote')}
+      testID="voteModal"
+    >
       <Text style={[fonts.title2, styles.title]}>{t('Vote')}</Text>
       <Text style={[fonts.caption1, styles.text]}>
         {t('Can you rate the quality of the converted voice?')}

@@ -32,6 +32,9 @@ describe('the voice changer, the voice cover and the library, as a new user meet
   const settled = (page: Page, testID: string) =>
     page.locator('[role="dialog"]').getByTestId(testID).waitFor();
 
+  /** Waits until no sheet or dialog is left on the page. */
+  const noDialog = (page: Page) => expect.poll(() => page.locator('[aria-modal]').count()).toBe(0);
+
   /** Plays with the button and gives the address of what plays, as the page's audio holds it. */
   async function playing(page: Page) {
     return page.evaluate(() =>
@@ -48,6 +51,7 @@ describe('the voice changer, the voice cover and the library, as a new user meet
     await page.getByTestId('effectSheet.option.Robot').click();
     await page.getByTestId('effectSheet.continue').click();
     await page.getByTestId('voiceChanger').getByText('Robot', {exact: true}).waitFor();
+    await noDialog(page);
     await screenshot(page, 'library-changer-record');
 
     const reply = page.waitForResponse((r) => r.url().includes('get-voiceeffects/'));
@@ -110,6 +114,7 @@ describe('the voice changer, the voice cover and the library, as a new user meet
     await screenshot(page, 'library-cover-gender');
     await page.getByTestId('genderSheet.continue').click();
     await page.getByTestId('voiceCover.gender').getByText('Female').waitFor();
+    await noDialog(page);
     await screenshot(page, 'library-cover-record');
 
     await page.getByTestId('voiceCover.record').getByTestId('recordAudio.record').click();

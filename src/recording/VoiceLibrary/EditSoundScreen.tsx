@@ -29,7 +29,6 @@ export function EditSoundScreen({navigation, route}: ScreenProps<'Edit Sound'>) 
       <RegularInput
         value={name}
         onChangeText={setName}
-        style={styles.input}
         aria-label={t('Enter a recording name for the voice')}
         testID="editSound.input"
       />
@@ -47,6 +46,5 @@ export function EditSoundScreen({navigation, route}: ScreenProps<'Edit Sound'>) 
 const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, gap: 16},
   heading: {color: colors.primary500, textAlign: 'center'},
-  input: {marginTop: 4},
   save: {width: '100%', backgroundColor: colors.primary500},
 });

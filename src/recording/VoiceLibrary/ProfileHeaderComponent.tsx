@@ -67,12 +67,14 @@ export function ProfileHeaderComponent({
           </View>
         </View>
       </View>
-      <TopTabPills
-        navigation={navigation}
-        state={state}
-        descriptors={descriptors}
-        testID="profileHeader"
-      />
+      <View style={styles.pills}>
+        <TopTabPills
+          navigation={navigation}
+          state={state}
+          descriptors={descriptors}
+          testID="profileHeader"
+        />
+      </View>
     </View>
   );
 }
@@ -112,4 +114,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   animation: {width: 110, height: 110},
+  pills: {alignItems: 'center', marginTop: 12, paddingHorizontal: 16},
 });

@@ -7,8 +7,8 @@ import {files} from '#/platform/files';
 import {recorder} from '#/platform/recorder/memory';
 import {OnStack} from '#/test/navigationWrapper';
 import {renderWithProviders, settleModals} from '#/test/renderWithProviders';
-import {changeVoice, VoiceChangerScreen} from './VoiceChangerScreen';
 import {voiceEffects} from '#/data/engine/voiceEffects';
+import {changeVoice, VoiceChangerScreen} from './VoiceChangerScreen';
 
 vi.mock('#/platform/recorder', () => import('#/platform/recorder/memory'));
 vi.mock('#/platform/audio', () => import('#/platform/audio/memory'));

@@ -22,7 +22,6 @@ const splashMs = 1000;
 const screens = {
   empty: '[data-testid="first-screen"]',
   onboarding: '[data-testid="onboarding"]',
-  // The record tab.
   recordTab: '[data-testid="listenToAudio"]',
 };
 // The reminder's permission is granted, as a returning user's would have been answered.

@@ -258,10 +258,8 @@ export function RecordAudio({
             </View>
             <Pressable
               role="button"
-              // The countdown it shows is part of its name, as screen readers expect.
-              aria-label={`${formatSec(seconds)} ${t(
-                'Press the record button to analyze your voice. Speak for at least 5s.',
-              )}`}
+              // The countdown it shows, then what it does: a name that holds its visible text.
+              aria-label={`${formatSec(seconds)} ${t(initialText)}`}
               disabled={isRecording}
               onPress={() => void start()}
               style={styles.recordButton}

@@ -72,15 +72,18 @@ export function VoiceChangerScreen({navigation}: ScreenProps<'Voice Changer'>) {
     navigation.setOptions({header: VoiceChangerHeader, headerShown: !busy});
   }, [navigation, busy]);
 
+  // Read when a voice arrives; only a new voice starts a change.
   const effectRef = useRef(effect);
   effectRef.current = effect;
+  const countRef = useRef(countUse);
+  countRef.current = countUse;
   useEffect(() => {
     if (!chosen) return;
     const data = voiceEffects[effectRef.current];
     setBusy(true);
     void changeVoice(chosen, data).then((uri) => {
       // A reply after the route closed is kept and counted; nothing is shown.
-      if (uri) countUse();
+      if (uri) countRef.current();
       if (!mounted.current) return;
       if (uri) {
         setChanged({
@@ -97,7 +100,7 @@ export function VoiceChangerScreen({navigation}: ScreenProps<'Voice Changer'>) {
       }
       setBusy(false);
     });
-  }, [chosen, countUse]);
+  }, [chosen]);
 
   const onVoice = useCallback((voice: RecordResult) => setChosen(voice), []);
   const onProfileVoice = useCallback((voice: Voice) => {

@@ -7,7 +7,6 @@ import {embeddingLength} from './constants';
 import {getDatabase, type AppDatabase} from './database';
 import {
   famousEmbeddings,
-  isCelebrityDataLoaded,
   requireCelebrityIndex,
   sampleVoiceEmbedding,
 } from './engine/celebrityData';
@@ -232,15 +231,15 @@ function sameEmbedding(a: Embedding, b: Embedding): boolean {
 
 /**
  * Whether a voice is the built-in sample: its name and the built-in embedding together, so that
- * a voice of the user's that was renamed "Sample Voice" is never taken for it. Until the
- * engine's data is in (a returning launch loads it after the first screen), the name alone
- * tells, as the record tab asks at once.
+ * a voice of the user's that was renamed "Sample Voice" is never taken for it.
  */
 export function isSampleVoice(voice: Voice | VoiceDraft): boolean {
+  requireCelebrityIndex();
   if (isDeletedRecord(voice)) return false;
-  if (voice.recordName !== sampleVoiceName) return false;
-  if (!isCelebrityDataLoaded()) return true;
-  return sameEmbedding(voice.embedding, sampleVoiceEmbedding.embedding);
+  return (
+    voice.recordName === sampleVoiceName &&
+    sameEmbedding(voice.embedding, sampleVoiceEmbedding.embedding)
+  );
 }
 
 /**

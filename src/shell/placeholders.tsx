@@ -21,8 +21,6 @@ function placeholder(name: string, routeName: string) {
 }
 
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
-export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
-export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
 export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
 export const ScientificVoiceScreen = placeholder('ScientificVoiceScreen', 'Scientific Voice');
 export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice Professor');
@@ -46,8 +44,6 @@ export const FamousAnalogyDetailScreen = placeholder(
   'FamousAnalogyDetailScreen',
   'Famous Analogy Detail',
 );
-export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
-export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {

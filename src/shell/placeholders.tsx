@@ -75,7 +75,6 @@ export const FamousAnalogyDetailScreen = placeholder(
 );
 export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
 export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
-export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {
   function Header({navigation}: NativeStackHeaderProps) {

@@ -23,6 +23,7 @@ import {
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {DirectingScreen} from '#/tools/Directing';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
 import type {MainStackParamList} from '#/navigation';
@@ -180,7 +181,7 @@ export function MainNavigation() {
         }}
       />
       <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
-      <Stack.Screen name="Directing" component={screens.DirectingScreen} />
+      <Stack.Screen name="Directing" component={DirectingScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,7 +36,7 @@ describe('the suggestion screen and the rating prompt, as a new user meets them'
   /** Opens a hub tile and comes back to the hub. */
   async function openAndReturn(page: Page, route: string) {
     await page.getByTestId(`aiTools.tile.${route}`).click();
-    await page.getByTestId(`placeholder.${route}`).waitFor();
+    await page.waitForURL((url) => url.pathname !== '/tools');
     await page.goBack();
     await page.getByTestId('aiTools').waitFor();
   }

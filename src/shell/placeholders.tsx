@@ -45,8 +45,6 @@ export const VoiceCoverSoundProfileScreen = placeholder(
 );
 export const EditSoundScreen = placeholder('EditSoundScreen', 'Edit Sound');
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
-export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
-export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
 export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
 export const ScientificVoiceScreen = placeholder('ScientificVoiceScreen', 'Scientific Voice');
 export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice Professor');
@@ -73,8 +71,6 @@ export const FamousAnalogyDetailScreen = placeholder(
   'FamousAnalogyDetailScreen',
   'Famous Analogy Detail',
 );
-export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
-export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
 
 function presetHeader(name: string, titleKey: string) {
   function Header({navigation}: NativeStackHeaderProps) {

@@ -61,9 +61,6 @@ export const FamousAnalogyScreen = placeholder('FamousAnalogyScreen', 'Famous An
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
 export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
 export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
-export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
-export const ScientificVoiceScreen = placeholder('ScientificVoiceScreen', 'Scientific Voice');
-export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice Professor');
 export const VoiceChangerScreen = placeholder('VoiceChangerScreen', 'Voice Changer');
 export const VoiceCoverScreen = placeholder('VoiceCoverScreen', 'Voice Cover');
 export const VoiceCoverResultScreen = placeholder('VoiceCoverResultScreen', 'Voice Cover Result');
@@ -110,12 +107,6 @@ function presetHeader(name: string, titleKey: string) {
 }
 
 export const VoiceCoverHeader = presetHeader('VoiceCoverHeader', 'AI Voice Converter');
-export const VoiceMoodHeader = presetHeader('VoiceMoodHeader', 'Voice Mood Reports');
-export const ScientificVoiceHeader = presetHeader(
-  'ScientificVoiceHeader',
-  'Scientific Voice Reports',
-);
-export const VoiceProfessorHeader = presetHeader('VoiceProfessorHeader', 'Voice Professor');
 
 /** The profile tab bar: the settings button over one pill per tab. */
 export function ProfileHeaderComponent({state, descriptors, navigation}: MaterialTopTabBarProps) {

@@ -31,7 +31,7 @@ export function MoodBox({
       onPress={onPress}
       disabled={isSelected || !onPress}
       role={onPress ? 'button' : undefined}
-      aria-selected={onPress ? !!isSelected : undefined}
+      aria-pressed={onPress ? !!isSelected : undefined}
       testID={testID}
     >
       <RegularBox

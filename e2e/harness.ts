@@ -263,6 +263,34 @@ export async function expectScreenInFront(page: Page, testID: string, others: st
   }
 }
 
+export type StoredRecord = {type: string; id: number; data: Record<string, unknown>};
+
+/** The records the app has persisted so far, as a later launch would find them. */
+export function readStoredRecords(page: Page): Promise<StoredRecord[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredRecord[]>((resolve, reject) => {
+        const open = indexedDB.open('ravu-records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('records').objectStore('records').getAll();
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+/** Waits until the app has persisted a record of `type` (the sample voice's selection, say). */
+export async function waitForStoredRecord(page: Page, type: string): Promise<StoredRecord[]> {
+  for (let tries = 0; ; tries++) {
+    const rows = await readStoredRecords(page);
+    if (rows.some((r) => r.type === type)) return rows;
+    if (tries === 150) throw new Error(`No ${type} record was stored`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export type BrowserTestSession = {
   readonly app: Served;
   readonly server: Served;

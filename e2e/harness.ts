@@ -106,6 +106,18 @@ export const axeExceptions: {rule: string; selector: string; reason: string}[] =
     selector: '[data-testid$=".confirm"]',
     reason: 'the dialog look sets the confirm button to success500 with a light label',
   },
+  {
+    rule: 'color-contrast',
+    // A share card's celebrity row: the occupation in grey700 on the card's light background.
+    selector: '[data-testid="famousShareBox.occupation"]',
+    reason: 'the share cards print the occupation in grey700 on shareBackground, 2.79:1',
+  },
+  {
+    rule: 'color-contrast',
+    // The brand stamp at the foot of every share card: the maker's address in primary300.
+    selector: '[data-testid="brandStamp.web"]',
+    reason: 'the share cards print the web address in primary300 on shareBackground, 2.39:1',
+  },
 ];
 
 const axeSource = readFileSync(

@@ -8,12 +8,14 @@ import {type Voice} from '#/data/schemas';
 import {createVoice, deleteVoice, getVoicePlotsData, updateVoicePlots} from '#/data/voices';
 import {KitProviders} from '#/components/KitProviders';
 import {files} from '#/platform/files';
+import {sharedFiles} from '#/platform/share/memory';
 import type {ScreenProps} from '#/navigation';
 import {renderWithProviders, settleModals} from '#/test/renderWithProviders';
 import {chartsOf, uploadNaming} from './charts';
 import {ScientificVoiceScreen} from './ScientificVoiceScreen';
 
 const server = vi.hoisted(() => ({getVoicePlots: vi.fn()}));
+vi.mock('#/platform/share', () => import('#/platform/share/memory'));
 vi.mock('#/data/api', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getVoicePlots: server.getVoicePlots,
@@ -97,6 +99,23 @@ describe('ScientificVoiceScreen', () => {
     await act(async () => {});
     expect(server.getVoicePlots).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('SHARE then CONTINUE shares the chromagram card with its measure', async () => {
+    sharedFiles.length = 0;
+    const voice = await storedVoice();
+    updateVoicePlots(voice, reply);
+    openReport(voice);
+    fireEvent.click(screen.getByTestId('scientificVoice.buttons.left'));
+    settleModals();
+    fireEvent.click(screen.getByTestId('scientificVoice.shareSheet.continue'));
+    settleModals();
+    const card = screen.getByTestId('shareModal.card');
+    expect(card.textContent).toContain('Choromogram');
+    expect(card.textContent).toContain('Most intense Note of Voice: A');
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,Q0hST01B');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(sharedFiles).toHaveLength(1);
   });
 
   it('without plots or recording shows the corruption alert, whose OK goes back', async () => {

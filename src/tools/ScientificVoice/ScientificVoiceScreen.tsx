@@ -20,9 +20,18 @@ import {AIScientificVoiceReportsIcon} from '#/icons/iconSet';
 import {showAlert} from '#/platform/alert';
 import {type ScreenProps} from '#/navigation';
 import {scientificVoiceDescription} from '#/translations/en';
+import {ShareModalView} from '#/tools/Share';
 import {ChartBox} from './ChartBox';
 import {ChartExtraInformation} from './ChartExtraInformation';
-import {chartNames, chartsOf, plotSource, uploadNaming, type ShownPlots} from './charts';
+import {
+  chartNames,
+  chartsOf,
+  plotSource,
+  uploadNaming,
+  type Chart,
+  type ShownPlots,
+} from './charts';
+import {ScientificVoiceShare} from './ScientificVoiceShare';
 
 export const ScientificVoiceHeader = headerPreset('ScientificVoiceHeader', {
   IconLogo: AIScientificVoiceReportsIcon,
@@ -55,6 +64,8 @@ export function ScientificVoiceScreen({navigation}: ScreenProps<'Scientific Voic
   const [loading, setLoading] = useState(plots === undefined);
   const [errorVisible, setErrorVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const [sharedChart, setSharedChart] = useState<Chart>();
+  const [cardVisible, setCardVisible] = useState(false);
   // Set when the user leaves through the header's BACK: a reply that comes later is dropped.
   const left = useRef(false);
   const started = useRef(plots !== undefined);
@@ -107,8 +118,10 @@ export function ScientificVoiceScreen({navigation}: ScreenProps<'Scientific Voic
   }
 
   const charts = plots ? chartsOf(plots) : [];
-  const shareChart = () => {
+  const shareChart = (name: string) => {
     setSheetVisible(false);
+    setSharedChart(charts.find((chart) => chart.name === name));
+    setCardVisible(true);
   };
 
   return (
@@ -158,6 +171,20 @@ export function ScientificVoiceScreen({navigation}: ScreenProps<'Scientific Voic
             onContinue={shareChart}
             testID="scientificVoice.shareSheet"
           />
+          <ShareModalView
+            modalVisible={cardVisible && sharedChart !== undefined}
+            setModalVisible={setCardVisible}
+            fileName={sharedChart?.name}
+          >
+            {sharedChart && (
+              <ScientificVoiceShare
+                title={sharedChart.name}
+                infoTitle={sharedChart.infoTitle}
+                infoData={sharedChart.infoData}
+                uri={sharedChart.plot}
+              />
+            )}
+          </ShareModalView>
         </>
       )}
     </ScrollView>

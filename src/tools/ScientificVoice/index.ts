@@ -2,3 +2,4 @@
 export {ChartBox, type ChartBoxProps} from './ChartBox';
 export {ChartExtraInformation, type ChartExtraInformationProps} from './ChartExtraInformation';
 export {ScientificVoiceHeader, ScientificVoiceScreen} from './ScientificVoiceScreen';
+export {ScientificVoiceShare, type ScientificVoiceShareProps} from './ScientificVoiceShare';

@@ -25,17 +25,12 @@ import {
 import {type ScreenProps} from '#/navigation';
 import {voiceMoodDescription} from '#/translations/en';
 import {GPTAnimButton} from '#/tools/AiRobot';
+import {ShareModalView} from '#/tools/Share';
 import {CircleMoodEmoji} from './CircleMoodEmoji';
-import {FortuneBox} from './FortuneBox';
-import {MoodBox} from './MoodBox';
 import {MoodCircleMeter} from './MoodCircleMeter';
-import {
-  moodReportOf,
-  moodRows,
-  shownPercent,
-  type FortuneScores,
-  type MoodEntry,
-} from './moodReport';
+import {FortuneRows, MoodTiles} from './ReportRows';
+import {VoiceMoodFortuneShare, VoiceMoodMoodShare} from './VoiceMoodShare';
+import {moodReportOf, shownPercent, type FortuneScores, type MoodEntry} from './moodReport';
 
 export const VoiceMoodHeader = headerPreset('VoiceMoodHeader', {
   IconLogo: AIVoiceMoodeReportIcon,
@@ -60,50 +55,6 @@ export function moodKey(entry: MoodEntry): string {
   return mapGptMood({mood: entry.mood, point: Math.trunc(Number(entry.percentage))});
 }
 
-/** The fortune rows, labelled and spaced as the report and its card list them. */
-export function FortuneRows({fortuneScores}: {fortuneScores: FortuneScores}) {
-  const {t} = useTranslation();
-  return (Object.keys(fortuneScores) as (keyof FortuneScores)[]).map((key, place) => (
-    <FortuneBox
-      key={key}
-      label={t(key, {ns: 'general'})}
-      percentage={fortuneScores[key]}
-      style={place > 0 && styles.fortuneGap}
-      testID={`fortuneBox.${key}`}
-    />
-  ));
-}
-
-/** The eight tiles in their two rows: Fear to Bored over Natural to Anger. */
-export function MoodTiles({
-  moods,
-  selected,
-  onSelect,
-}: {
-  moods: readonly MoodEntry[];
-  selected?: MoodEntry;
-  onSelect?: (entry: MoodEntry) => void;
-}) {
-  const {t} = useTranslation();
-  const width = useAppWidth();
-  const gap = Math.max(0, (width - 336) / 3);
-  return moodRows(moods).map((row, index) => (
-    <View key={index} style={[styles.tileRow, index === 0 && {marginBottom: gap}]}>
-      {row.map((entry) => (
-        <MoodBox
-          key={entry.mood}
-          Icon={entry.Icon}
-          label={t(entry.mood, {ns: 'general'})}
-          percentage={entry.percentage}
-          isSelected={entry === selected}
-          onPress={onSelect && (() => onSelect(entry))}
-          testID={`moodBox.${entry.mood}`}
-        />
-      ))}
-    </View>
-  ));
-}
-
 export function VoiceMoodScreen({navigation}: ScreenProps<'Voice Mood Report'>) {
   const {t} = useTranslation();
   const width = useAppWidth();
@@ -113,6 +64,8 @@ export function VoiceMoodScreen({navigation}: ScreenProps<'Voice Mood Report'>) 
   const [selected, setSelected] = useState(report?.moods[0]);
   const [gridOpen, setGridOpen] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [fortuneCardOpen, setFortuneCardOpen] = useState(false);
+  const [moodCardOpen, setMoodCardOpen] = useState(false);
 
   if (!report || !selected) return <View style={styles.screen} testID="voiceMood" />;
   const {happy, fortuneScores, moods} = report;
@@ -200,9 +153,27 @@ export function VoiceMoodScreen({navigation}: ScreenProps<'Voice Mood Report'>) 
         onRequestClose={() => setSheetOpen(false)}
         title="PLEASE SELECT ONE OPTION"
         options={shareOptions}
-        onContinue={() => setSheetOpen(false)}
+        onContinue={(option) => {
+          setSheetOpen(false);
+          if (option === 'Fortune Reports') setFortuneCardOpen(true);
+          else setMoodCardOpen(true);
+        }}
         testID="voiceMood.shareSheet"
       />
+      <ShareModalView
+        modalVisible={fortuneCardOpen}
+        setModalVisible={setFortuneCardOpen}
+        fileName={t('Fortune Reports', {ns: 'general'})}
+      >
+        <VoiceMoodFortuneShare fortuneScores={fortuneScores} />
+      </ShareModalView>
+      <ShareModalView
+        modalVisible={moodCardOpen}
+        setModalVisible={setMoodCardOpen}
+        fileName={t('Mood Reports', {ns: 'general'})}
+      >
+        <VoiceMoodMoodShare moods={moods} />
+      </ShareModalView>
     </View>
   );
 }
@@ -218,7 +189,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   heading: {color: colors.grey900, flexShrink: 1},
-  fortuneGap: {marginTop: 8},
   gauge: {alignItems: 'center', marginTop: 12},
   gaugeRow: {
     height: 104,
@@ -231,7 +201,6 @@ const styles = StyleSheet.create({
   toggle: {width: 85, height: 85, alignItems: 'center', justifyContent: 'center'},
   toggleOpen: {backgroundColor: colors.primary500},
   grid: {marginTop: 16},
-  tileRow: {flexDirection: 'row', justifyContent: 'space-between'},
   moodRobot: {alignItems: 'center', marginTop: 16},
   hint: {color: colors.grey800, textAlign: 'center', marginTop: 4},
   buttons: {marginVertical: 16},

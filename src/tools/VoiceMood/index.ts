@@ -5,3 +5,4 @@ export {MoodBox, type MoodBoxProps} from './MoodBox';
 export {MoodCircleMeter, type MoodCircleMeterProps} from './MoodCircleMeter';
 export {moodIcons, type FortuneScores, type MoodEntry} from './moodReport';
 export {VoiceMoodHeader, VoiceMoodScreen} from './VoiceMoodScreen';
+export {VoiceMoodFortuneShare, VoiceMoodMoodShare} from './VoiceMoodShare';

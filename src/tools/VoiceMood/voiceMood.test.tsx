@@ -1,6 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
-import {fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {sharedFiles} from '#/platform/share/memory';
 import {HolderScope, SelectedVoiceContext} from '#/data/state';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {traitIds, type Voice} from '#/data/schemas';
@@ -11,6 +12,8 @@ import {fortuneBarEnd, fortuneColor, FortuneMeter} from './FortuneBox';
 import {moodReportOf, type MoodEntry} from './moodReport';
 import {needleRotation} from './MoodCircleMeter';
 import {fortuneKey, moodKey, VoiceMoodScreen} from './VoiceMoodScreen';
+
+vi.mock('#/platform/share', () => import('#/platform/share/memory'));
 
 describe('the fortune bar', () => {
   it.each([
@@ -153,6 +156,26 @@ describe('VoiceMoodScreen', () => {
     fireEvent.click(screen.getByTestId('moodBox.Fear'));
     expect(screen.getByTestId('moodBox.Fear').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('moodBox.Natural').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('shares the card chosen in the sheet, and the same choice again opens it again', async () => {
+    sharedFiles.length = 0;
+    renderReport(voiceWith(60));
+    const share = async (option?: string) => {
+      fireEvent.click(screen.getByTestId('voiceMood.buttons.left'));
+      settleModals();
+      if (option) fireEvent.click(screen.getByTestId(`voiceMood.shareSheet.option.${option}`));
+      fireEvent.click(screen.getByTestId('voiceMood.shareSheet.continue'));
+      settleModals();
+      const card = screen.getByTestId('shareModal.card').textContent;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      return card;
+    };
+    // The sheet opens on its first option.
+    expect(await share()).toContain('Fortune Reports');
+    expect(await share('Mood Reports')).toContain('Disgusted');
+    expect(await share()).toContain('Disgusted');
+    expect(sharedFiles).toHaveLength(3);
   });
 
   it('NEW ANALYSIS goes to the hub', () => {

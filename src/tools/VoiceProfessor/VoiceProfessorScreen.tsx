@@ -10,8 +10,11 @@ import {AIVoiceProfessorIcon, DownIcon} from '#/icons/iconSet';
 import {type ScreenProps} from '#/navigation';
 import {voiceProfessorDescription} from '#/translations/en';
 import {MagicSphere} from '#/tools/AiRobot';
+import {ShareModalView} from '#/tools/Share';
+import {RecordAudio} from '#/recording/Recorder';
 import {answerRobotKey, drawAnswer, questionsOf} from './drawAnswer';
 import {MoodStateScreen} from './MoodStateScreen';
+import {VoiceProfessorShare} from './VoiceProfessorShare';
 
 export {qaMap} from '#/data/qaMap';
 
@@ -20,6 +23,8 @@ export const VoiceProfessorHeader = headerPreset('VoiceProfessorHeader', {
   title: 'Voice Professor',
   description: voiceProfessorDescription,
 });
+
+export const recordHint = 'Please say something as natural as you feel';
 
 type Step = 'mood' | 'record' | 'question' | 'response';
 
@@ -52,6 +57,7 @@ export function VoiceProfessorScreen({navigation}: ScreenProps<'Voice Professor'
   const [mood, setMood] = useState<VoiceProfMood>();
   const [question, setQuestion] = useState<VoiceProfQuestionKey>();
   const [answer, setAnswer] = useState<string>();
+  const [cardVisible, setCardVisible] = useState(false);
 
   const questions = mood ? questionsOf(mood) : [];
   const chooseMood = (next: VoiceProfMood) => {
@@ -88,7 +94,19 @@ export function VoiceProfessorScreen({navigation}: ScreenProps<'Voice Professor'
   }
 
   if (step === 'record') {
-    return <View style={styles.screen} testID="voiceProfessor.record" />;
+    return (
+      <SeperatorView style={styles.record} testID="voiceProfessor.record">
+        <RecordAudio
+          MainComponent={ScrollView}
+          initialText={recordHint}
+          fromServer={false}
+          // The take only sets the scene: it is neither analysed nor kept.
+          voiceOperation={() => setStep('question')}
+          voiceOperationEndOp={() => {}}
+          analyzeCancelOp={() => {}}
+        />
+      </SeperatorView>
+    );
   }
 
   if (step === 'question' && mood && question) {
@@ -134,7 +152,7 @@ export function VoiceProfessorScreen({navigation}: ScreenProps<'Voice Professor'
         <DoubleButton
           labelLeft={t('SHARE')}
           labelRight={t('NEW ANALYSIS')}
-          onPressLeft={() => {}}
+          onPressLeft={() => setCardVisible(true)}
           onPressRight={() => {
             startOver();
             navigation.navigate('Main', {screen: 'Ravu AI Tools'});
@@ -149,6 +167,13 @@ export function VoiceProfessorScreen({navigation}: ScreenProps<'Voice Professor'
         </Text>
         {answer && <MagicSphere gptText={answerRobotKey(answer)} />}
       </View>
+      <ShareModalView
+        modalVisible={cardVisible}
+        setModalVisible={setCardVisible}
+        fileName={t('Voice Professor')}
+      >
+        <VoiceProfessorShare answer={answerText} />
+      </ShareModalView>
     </StepFrame>
   );
 }
@@ -158,6 +183,7 @@ const styles = StyleSheet.create({
   scrollContent: {flexGrow: 1},
   panel: {flexGrow: 1, paddingTop: 20, paddingBottom: 16},
   foot: {paddingTop: 20, paddingBottom: 24},
+  record: {flex: 1, paddingTop: 20},
   heading: {alignItems: 'center', marginHorizontal: 16, marginBottom: 16},
   title: {color: colors.primary500, textAlign: 'center'},
   hint: {color: colors.grey800, textAlign: 'center', marginVertical: 6},

@@ -5,9 +5,31 @@ import {getDatabase} from '#/data/database';
 import {relaunch, setUpTestDatabase} from '#/data/storageFixtures';
 import {createIndexedDbBackend} from '#/platform/database';
 import type {ScreenProps} from '#/navigation';
-import {renderWithProviders} from '#/test/renderWithProviders';
+import {renderWithProviders, settleModals} from '#/test/renderWithProviders';
 import {drawAnswer} from './drawAnswer';
 import {qaMap, VoiceProfessorScreen} from './index';
+
+// The recorder as the professor drives it: a take, handed over without analysis.
+const recorder = vi.hoisted(() => ({props: undefined as Record<string, unknown> | undefined}));
+vi.mock('#/recording/Recorder', () => ({
+  RecordAudio: (props: Record<string, unknown>) => {
+    recorder.props = props;
+    const take = props.voiceOperation as (result: object) => void;
+    return (
+      <button
+        data-testid="fakeRecorder"
+        onClick={() =>
+          take({
+            recordUri: 'file:///cache/take.wav',
+            recordDuration: 5,
+            recordDate: new Date(),
+            recordName: 'Voice Record',
+          })
+        }
+      />
+    );
+  },
+}));
 
 const drawn = (question: 'Mutlu1q' | 'Mutlu2q' | 'Üzgün1q') =>
   getDatabase().objects('VoiceProfSelectedAnswers').at(0)?.[question];
@@ -86,6 +108,50 @@ describe('VoiceProfessorScreen', () => {
     expect(screen.getByTestId('moodState')).toBeTruthy();
     fireEvent.click(screen.getByTestId('voiceProfessor.moodButtons.left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('walks mood, take, question and answer, records the draw and stores no voice', () => {
+    const navigation = renderProfessor();
+    fireEvent.click(screen.getByTestId('professorMood.Happy'));
+    fireEvent.click(screen.getByTestId('voiceProfessor.moodButtons.right'));
+    expect(recorder.props).toMatchObject({
+      fromServer: false,
+      initialText: 'Please say something as natural as you feel',
+    });
+    expect(recorder.props!.recordingTimeMillis ?? 5000).toBe(5000);
+    fireEvent.click(screen.getByTestId('fakeRecorder'));
+    // The first question stands selected; NEXT draws for it.
+    const first = screen.getByTestId('voiceProfessor.question.Mutlu1q');
+    expect(first.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('voiceProfessor.question.Mutlu3q'));
+    fireEvent.click(screen.getByTestId('voiceProfessor.questionButtons.right'));
+    const answer = screen.getByTestId('voiceProfessor.answer').textContent!;
+    expect(answer).toMatch(/^Mutlu3a([1-9]|[12]\d|30)$/);
+    expect(drawn('Mutlu3q' as 'Mutlu1q')).toEqual([answer]);
+    expect(getDatabase().objects('Voice').length).toBe(0);
+
+    fireEvent.click(screen.getByTestId('magicSphere'));
+    expect(navigation.push).toHaveBeenCalledWith('AI Robot Screen', {
+      gptText: `gpt_voiceproof_${answer}`,
+    });
+    fireEvent.click(screen.getByTestId('voiceProfessor.responseButtons.left'));
+    settleModals();
+    expect(screen.getByTestId('shareModal.card').textContent).toContain(answer);
+
+    fireEvent.click(screen.getByTestId('voiceProfessor.responseButtons.right'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {screen: 'Ravu AI Tools'});
+    expect(screen.getByTestId('moodState')).toBeTruthy();
+  });
+
+  it('CANCEL on the question step starts again with no mood', () => {
+    renderProfessor();
+    fireEvent.click(screen.getByTestId('professorMood.Fear'));
+    fireEvent.click(screen.getByTestId('voiceProfessor.moodButtons.right'));
+    fireEvent.click(screen.getByTestId('fakeRecorder'));
+    fireEvent.click(screen.getByTestId('voiceProfessor.questionButtons.left'));
+    fireEvent.click(screen.getByTestId('voiceProfessor.moodButtons.right'));
+    expect(screen.getByTestId('moodState')).toBeTruthy();
+    expect(screen.queryByTestId('fakeRecorder')).toBeNull();
   });
 
   it('a picked mood lights its tile alone', () => {

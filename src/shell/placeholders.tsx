@@ -45,8 +45,6 @@ export const VoiceCoverSoundProfileScreen = placeholder(
 );
 export const EditSoundScreen = placeholder('EditSoundScreen', 'Edit Sound');
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
-export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
-export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
 export const VoiceChangerScreen = placeholder('VoiceChangerScreen', 'Voice Changer');
 export const VoiceCoverScreen = placeholder('VoiceCoverScreen', 'Voice Cover');
 export const VoiceCoverResultScreen = placeholder('VoiceCoverResultScreen', 'Voice Cover Result');
@@ -70,8 +68,6 @@ export const FamousAnalogyDetailScreen = placeholder(
   'FamousAnalogyDetailScreen',
   'Famous Analogy Detail',
 );
-export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
-export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {

@@ -23,6 +23,8 @@ import {
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
+import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
 import {ScientificVoiceHeader, ScientificVoiceScreen} from '#/tools/ScientificVoice';
@@ -116,12 +118,8 @@ export function MainNavigation() {
           title: t('Matchmaking', {ns: 'general'}),
         }}
       />
-      <Stack.Screen
-        name="Personality Analysis"
-        component={screens.PersonalityTopTabs}
-        options={hidden}
-      />
-      <Stack.Screen name="Life Coach" component={screens.LifeCoachTopTabs} options={hidden} />
+      <Stack.Screen name="Personality Analysis" component={PersonalityTopTabs} options={hidden} />
+      <Stack.Screen name="Life Coach" component={LifeCoachTopTabs} options={hidden} />
       <Stack.Screen
         name="Voice Mood Report"
         component={VoiceMoodScreen}
@@ -164,10 +162,10 @@ export function MainNavigation() {
       />
       <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
       <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
-      <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
+      <Stack.Screen name="Personality Detail" component={PersonalityDetailScreen} />
       <Stack.Screen
         name="Life Coach Detail"
-        component={screens.LifeCoachDetailScreen}
+        component={LifeCoachDetailScreen}
         options={({navigation}) => ({
           headerLeft: () => <AiToolsBackButton navigation={navigation} />,
         })}

@@ -11,6 +11,35 @@ export const voiceCoverDescription =
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
+export const voiceMoodDescription =
+  'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!';
+
+export const scientificVoiceDescription =
+  'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.';
+
+export const voiceProfessorDescription =
+  'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.';
+
+/** The scientific reports' chart texts: a one-sentence description and a longer explanation. */
+export const chartTexts = {
+  chromagram: {
+    description:
+      'A time-varying precursor of pitch, built from the time-frequency properties of your voice.',
+    explanation:
+      'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.',
+  },
+  spectrogram: {
+    description: 'The spectrum of frequencies of your voice as it varies with time.',
+    explanation:
+      'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.',
+  },
+  spectrogram3d: {
+    description: 'The power density of your voice over time and frequency.',
+    explanation:
+      'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.',
+  },
+} as const;
+
 export const personalityDescription =
   'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!';
 
@@ -212,6 +241,42 @@ export const en = {
   // a category in which no celebrity resembles the voice
   'No celebrity of this category resembles the voice.':
     'No celebrity of this category resembles the voice.',
+  // voice mood and fortune
+  [voiceMoodDescription]: voiceMoodDescription,
+  'Fortune Reports': 'Fortune Reports',
+  Work: 'Work',
+  Love: 'Love',
+  Money: 'Money',
+  Lucky: 'Lucky',
+  'Mood Reports': 'Mood Reports',
+  'Press to see your moods in more detail': 'Press to see your moods in more detail',
+  Natural: 'Natural',
+  Happy: 'Happy',
+  Sad: 'Sad',
+  Anger: 'Anger',
+  Fear: 'Fear',
+  Disgusted: 'Disgusted',
+  Confused: 'Confused',
+  Bored: 'Bored',
+  // scientific voice reports
+  [scientificVoiceDescription]: scientificVoiceDescription,
+  'Most intense Note of Voice:': 'Most intense Note of Voice:',
+  'Min. and Max. Frequency Range of Voice': 'Min. and Max. Frequency Range of Voice',
+  'Frequency Average of Voice:': 'Frequency Average of Voice:',
+  'Average Power Density of Voice:': 'Average Power Density of Voice:',
+  [chartTexts.chromagram.description]: chartTexts.chromagram.description,
+  [chartTexts.chromagram.explanation]: chartTexts.chromagram.explanation,
+  [chartTexts.spectrogram.description]: chartTexts.spectrogram.description,
+  [chartTexts.spectrogram.explanation]: chartTexts.spectrogram.explanation,
+  [chartTexts.spectrogram3d.description]: chartTexts.spectrogram3d.description,
+  [chartTexts.spectrogram3d.explanation]: chartTexts.spectrogram3d.explanation,
+  // voice professor
+  [voiceProfessorDescription]: voiceProfessorDescription,
+  'SELECT MOOD': 'SELECT MOOD',
+  'Please select the mood for special analysis': 'Please select the mood for special analysis',
+  Regret: 'Regret',
+  'Please say something as natural as you feel': 'Please say something as natural as you feel',
+  'Choose the option that best describes you': 'Choose the option that best describes you',
   // rating dialog
   'RAVU improves all analyses for you in the best way':
     'RAVU improves all analyses for you in the best way',

@@ -259,6 +259,7 @@ export const tr = {
     'Tarayıcının ayarlarından bu site için mikrofona izin ver.',
   'No celebrity of this category resembles the voice.':
     'Bu kategorideki hiçbir ünlü sese benzemiyor.',
+  'The voice could not be converted. Please try again.': 'Ses dönüştürülemedi. Lütfen tekrar dene.',
   "Voice Prof. and more, Let's check it out!": 'Ses Profesörü ve fazlası, hadi bir göz at!',
   'A new day, a New VOICE!': 'Yeni bir gün, YENİ bir SES!',
   'Ready to see a New Analysis?': 'Yeni bir Analiz görmeye hazır mısın?',

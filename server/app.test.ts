@@ -91,7 +91,8 @@ describe('bad requests', () => {
           ]),
         }),
       400,
-    ],    [
+    ],
+    [
       'model number 88',
       () =>
         fetch(url('mobile/convert-voice/'), {
@@ -318,8 +319,9 @@ describe('GET translations/<code>.csv', () => {
     }
     const row = data.find((r) => r.KEYS === 'gpt_mood_Happy_41-50')!;
     expect(row.en).toMatch(/happy/i);
-    // Until Turkish has frames of its own, its column repeats the English text.
-    expect(row.tr).toBe(row.en);
+    // Turkish has frames of its own; a language without them repeats the English text.
+    expect(row.tr).toMatch(/mutluluk/);
+    expect(row.ko).toBe(row.en);
     for (const r of data)
       for (const code of supportedLanguages) expect(r[code].length).toBeGreaterThan(20);
   });

@@ -71,7 +71,6 @@ export const FamousAnalogyDetailScreen = placeholder(
   'FamousAnalogyDetailScreen',
   'Famous Analogy Detail',
 );
-export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {
   function Header({navigation}: NativeStackHeaderProps) {

@@ -20,6 +20,9 @@ import {
   enableLayoutAnimations,
   installForegroundNotificationHandler,
 } from '#/shell/loadTimeServices';
+import {VoiceChangerScreen} from '#/recording/VoiceChanger';
+import {VoiceCoverHeader, VoiceCoverResultScreen, VoiceCoverScreen} from '#/recording/VoiceCover';
+import {EditSoundScreen} from '#/recording/VoiceLibrary';
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
@@ -98,7 +101,7 @@ export function MainNavigation() {
     >
       <Stack.Screen name="Main" component={BottomTabs} options={hidden} />
       <Stack.Screen name="Dev Screen" component={DevScreen} />
-      <Stack.Screen name="Edit Sound" component={screens.EditSoundScreen} />
+      <Stack.Screen name="Edit Sound" component={EditSoundScreen} />
       <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
       <Stack.Screen
         name="Famous Analogy"
@@ -135,18 +138,18 @@ export function MainNavigation() {
       />
       <Stack.Screen
         name="Voice Changer"
-        component={screens.VoiceChangerScreen}
+        component={VoiceChangerScreen}
         options={{header: (props) => <VoiceChangerHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Cover"
-        component={screens.VoiceCoverScreen}
-        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+        component={VoiceCoverScreen}
+        options={{header: (props) => <VoiceCoverHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Cover Result"
-        component={screens.VoiceCoverResultScreen}
-        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+        component={VoiceCoverResultScreen}
+        options={{header: (props) => <VoiceCoverHeader {...props} />}}
       />
       <Stack.Screen name="Celebrity List" component={screens.MatchmakingCelebrityListScreen} />
       <Stack.Screen name="Match Detail" component={screens.MatchmakingMatchDetailScreen} />

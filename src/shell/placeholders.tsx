@@ -1,10 +1,8 @@
 // Screens of the recording and AI tools subsystems that have not landed yet: each stands under
 // its real name and route, so navigation, links and the browser tests work before they arrive.
 // Replace an entry by an import of the real screen when it is merged.
-import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, Text, View} from 'react-native';
-import {CustomHeaderLeft} from '#/components';
 
 function placeholder(name: string, routeName: string) {
   function Placeholder() {
@@ -21,9 +19,6 @@ function placeholder(name: string, routeName: string) {
 }
 
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
-export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
-export const ScientificVoiceScreen = placeholder('ScientificVoiceScreen', 'Scientific Voice');
-export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice Professor');
 export const MatchmakingCelebrityListScreen = placeholder(
   'MatchmakingCelebrityListScreen',
   'Celebrity List',
@@ -45,27 +40,6 @@ export const FamousAnalogyDetailScreen = placeholder(
   'Famous Analogy Detail',
 );
 
-function presetHeader(name: string, titleKey: string) {
-  function Header({navigation}: NativeStackHeaderProps) {
-    const {t} = useTranslation();
-    return (
-      <View style={styles.header}>
-        <CustomHeaderLeft navigation={navigation} />
-        <Text style={styles.headerTitle}>{t(titleKey, {ns: 'general'})}</Text>
-      </View>
-    );
-  }
-  Header.displayName = name;
-  return Header;
-}
-
-export const VoiceMoodHeader = presetHeader('VoiceMoodHeader', 'Voice Mood Reports');
-export const ScientificVoiceHeader = presetHeader(
-  'ScientificVoiceHeader',
-  'Scientific Voice Reports',
-);
-export const VoiceProfessorHeader = presetHeader('VoiceProfessorHeader', 'Voice Professor');
-
 export function MatchmakingHeaderLogo() {
   const {t} = useTranslation();
   return <Text style={styles.heading}>{t('Matchmaking & Analogy', {ns: 'general'})}</Text>;
@@ -83,6 +57,4 @@ export function FeedbackModal(_props: {
 const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   heading: {fontSize: 17, fontWeight: '600', color: '#464672'},
-  header: {flexDirection: 'row', alignItems: 'center', height: 56},
-  headerTitle: {fontSize: 17, color: '#fff'},
 });

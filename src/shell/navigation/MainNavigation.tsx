@@ -31,6 +31,9 @@ import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
 import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
+import {ScientificVoiceHeader, ScientificVoiceScreen} from '#/tools/ScientificVoice';
+import {VoiceMoodHeader, VoiceMoodScreen} from '#/tools/VoiceMood';
+import {VoiceProfessorHeader, VoiceProfessorScreen} from '#/tools/VoiceProfessor';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -123,18 +126,18 @@ export function MainNavigation() {
       <Stack.Screen name="Life Coach" component={LifeCoachTopTabs} options={hidden} />
       <Stack.Screen
         name="Voice Mood Report"
-        component={screens.VoiceMoodScreen}
-        options={{header: (props) => <screens.VoiceMoodHeader {...props} />}}
+        component={VoiceMoodScreen}
+        options={{header: (props) => <VoiceMoodHeader {...props} />}}
       />
       <Stack.Screen
         name="Scientific Voice"
-        component={screens.ScientificVoiceScreen}
-        options={{header: (props) => <screens.ScientificVoiceHeader {...props} />}}
+        component={ScientificVoiceScreen}
+        options={{header: (props) => <ScientificVoiceHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Professor"
-        component={screens.VoiceProfessorScreen}
-        options={{header: (props) => <screens.VoiceProfessorHeader {...props} />}}
+        component={VoiceProfessorScreen}
+        options={{header: (props) => <VoiceProfessorHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Changer"

@@ -318,7 +318,8 @@ describe('GET translations/<code>.csv', () => {
     }
     const row = data.find((r) => r.KEYS === 'gpt_mood_Happy_41-50')!;
     expect(row.en).toMatch(/happy/i);
-    expect(row.tr).toMatch(/^\[tr\] .*happy/i);
+    // Until Turkish has frames of its own, its column repeats the English text.
+    expect(row.tr).toBe(row.en);
     for (const r of data)
       for (const code of supportedLanguages) expect(r[code].length).toBeGreaterThan(20);
   });

@@ -1,60 +1,35 @@
 // Every text key the AI robot pages can ask for, by family, with what each key is about.
-import {zodiacSigns} from '#/data/engine/mapOfPersonality';
+import {mapOfPersonality} from '#/data/engine/mapOfPersonality';
 import {
   fortuneBands as fortuneBandTable,
   moodBands as moodBandTable,
+  moodTiles,
   personalityBands as personalityBandTable,
 } from '#/data/engine/textKeys';
+import {voiceProfMoods, type VoiceProfMood} from '#/data/qaMap';
+import type {TraitId} from '#/data/schemas';
+import {wiseManLetters} from '#/translations/keyScheme';
 
-export type TraitRef = {id: string; group: string; position: number};
+/** A trait with its sub-group (a heading such as "CAREER", or a sign) and its place in id order. */
+export type TraitRef = {id: TraitId; group: string; index: number};
 
-/** The twenty trait groups of seven, in id order: id1001–id1007 are the first group, and so on. */
-export const traitGroups = [
-  'Relationship',
-  'Career',
-  'Sexuality',
-  'Ego',
-  'Manner',
-  'Mood',
-  'Temperament',
-  'Way of life',
-  ...zodiacSigns,
-] as const;
-
-export const traits: TraitRef[] = Array.from({length: 140}, (_, i) => ({
-  id: `id${1001 + i}`,
-  group: traitGroups[Math.floor(i / 7)],
-  position: (i % 7) + 1,
-}));
+export const traits: TraitRef[] = Object.values(mapOfPersonality)
+  .flatMap((groups) => Object.entries(groups))
+  .flatMap(([group, ids]) => ids.map((id) => ({id: id as TraitId, group})))
+  .map((trait, index) => ({...trait, index}));
 
 export const personalityBands = personalityBandTable.labels;
 export const traitSheets = ['spider', 'life', 'swot'] as const;
-export const wiseLetters = ['A', 'B', 'C'] as const;
-export const moods = [
-  'Natural',
-  'Happy',
-  'Sad',
-  'Anger',
-  'Fear',
-  'Disgusted',
-  'Confused',
-  'Bored',
-] as const;
+export const wiseLetters = wiseManLetters;
+export const moods = moodTiles;
 export const moodBands = moodBandTable.labels;
 export const fortuneBands = fortuneBandTable.labels;
 export const degreeLetters = ['L', 'N', 'G', 'H'] as const;
 
-/** The voice professor's mood words and the feeling each names. */
-export const professorMoods = {
-  Pişman: 'regret',
-  Mutlu: 'happiness',
-  Üzgün: 'sadness',
-  Kızgın: 'anger',
-  Korkmuş: 'fear',
-  İğrenmiş: 'disgust',
-  Şaşırmış: 'surprise',
-  Sıkılmış: 'boredom',
-} as const;
+/** The voice professor's mood words, each with the mood it stands for. */
+export const professorMoods = Object.fromEntries(
+  Object.entries(voiceProfMoods).map(([mood, word]) => [word, mood as VoiceProfMood]),
+) as Record<(typeof voiceProfMoods)[VoiceProfMood], VoiceProfMood>;
 export type ProfessorMood = keyof typeof professorMoods;
 export const professorQuestions = 10;
 export const professorAnswers = 30;
@@ -63,9 +38,10 @@ export type KeyTopic =
   | {family: 'personality'; trait: TraitRef; band: (typeof personalityBands)[number]}
   | {family: 'sheet'; trait: TraitRef; sheet: (typeof traitSheets)[number]}
   | {family: 'wiseman'; trait: TraitRef; letter: (typeof wiseLetters)[number]}
-  | {family: 'mood'; mood: (typeof moods)[number]; band: (typeof moodBands)[number]}
-  | {family: 'fortune'; bands: (typeof fortuneBands)[number][]}
-  | {family: 'matching'; letters: (typeof degreeLetters)[number][]}
+  // `index`: the key's place in its family, so that neighbouring keys can read differently.
+  | {family: 'mood'; mood: (typeof moods)[number]; band: (typeof moodBands)[number]; index: number}
+  | {family: 'fortune'; bands: (typeof fortuneBands)[number][]; index: number}
+  | {family: 'matching'; letters: (typeof degreeLetters)[number][]; index: number}
   | {family: 'voiceproof'; mood: ProfessorMood; question: number; answer: number};
 
 export type Family = KeyTopic['family'];
@@ -93,14 +69,19 @@ export function* allKeys(): Generator<[string, KeyTopic]> {
       yield [`gpt_${trait.id}_wiseman_${letter}`, {family: 'wiseman', trait, letter}];
     }
   }
+  let index = 0;
   for (const mood of moods) {
-    for (const band of moodBands) yield [`gpt_mood_${mood}_${band}`, {family: 'mood', mood, band}];
+    for (const band of moodBands) {
+      yield [`gpt_mood_${mood}_${band}`, {family: 'mood', mood, band, index: index++}];
+    }
   }
+  index = 0;
   for (const bands of product(fortuneBands, 4)) {
-    yield [`gpt_fortune_${bands.join('_')}`, {family: 'fortune', bands}];
+    yield [`gpt_fortune_${bands.join('_')}`, {family: 'fortune', bands, index: index++}];
   }
+  index = 0;
   for (const letters of product(degreeLetters, 4)) {
-    yield [`gpt_matching_${letters.join('')}`, {family: 'matching', letters}];
+    yield [`gpt_matching_${letters.join('')}`, {family: 'matching', letters, index: index++}];
   }
   for (const mood of Object.keys(professorMoods) as ProfessorMood[]) {
     for (let question = 1; question <= professorQuestions; question++) {

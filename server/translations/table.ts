@@ -1,20 +1,17 @@
 import Papa from 'papaparse';
 import {supportedLanguages} from '#/data/constants';
 import {allKeys} from './keys';
-import {englishText} from './texts';
+import {composeText} from './texts';
 
 /**
- * One row per key: the English text in "en" and, until real translations exist, the same
- * text tagged with the language code in every other column.
+ * One row per key, one column per language: each text made from that language's own block.
+ * A language whose frames are not written yet repeats the English text.
  */
 function buildTable(): Buffer {
   const rows: string[][] = [];
   for (const [key, topic] of allKeys()) {
-    const text = englishText(topic);
-    rows.push([
-      key,
-      ...supportedLanguages.map((code) => (code === 'en' ? text : `[${code}] ${text}`)),
-    ]);
+    const english = composeText(topic, 'en') ?? '';
+    rows.push([key, ...supportedLanguages.map((code) => composeText(topic, code) ?? english)]);
   }
   return Buffer.from(
     Papa.unparse({fields: ['KEYS', ...supportedLanguages], data: rows}, {quotes: true}),

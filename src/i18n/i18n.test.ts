@@ -1,12 +1,15 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {createMemoryKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch} from '#/platform/locale';
 import {supportedLanguages} from '#/data/constants';
+import {chartTexts, personalityDescription} from '#/translations/en';
+import {englishContent} from '#/translations/en/content';
 import {
   changeLanguage,
   createTranslations,
   currentLanguage,
   detectLanguage,
+  namespaces,
   translationsReady,
   userLanguageKey,
 } from '.';
@@ -85,6 +88,61 @@ describe('lookup', () => {
     // Held by no table: the key itself, dots and all.
     expect(i18n.t('Go to settings.', {ns: 'general'})).toBe('Go to settings.');
     expect(i18n.t('a:b.c', {ns: 'personality'})).toBe('a:b.c');
+  });
+
+  // A Turkish block that holds some keys: the chain is current block, English, the key.
+  const turkish = {
+    'Please, give a clear voice in noiseless for at least 5s.':
+      'Lütfen en az 5 sn. boyunca sessiz bir ortamda net konuşun.',
+    'Most intense Note of Voice:': 'Sesin en yoğun notası:',
+    [personalityDescription]: 'Birinci paragraf.\nİkinci paragraf.',
+  };
+
+  it.each([
+    [
+      'a key with full stops',
+      'tr',
+      'Please, give a clear voice in noiseless for at least 5s.',
+      'Lütfen en az 5 sn. boyunca sessiz bir ortamda net konuşun.',
+    ],
+    ['a key with a colon', 'tr', 'Most intense Note of Voice:', 'Sesin en yoğun notası:'],
+    [
+      'a key with a line break',
+      'tr',
+      personalityDescription,
+      'Birinci paragraf.\nİkinci paragraf.',
+    ],
+    [
+      'a key the current block lacks',
+      'tr',
+      'Min. and Max. Frequency Range of Voice',
+      'Min. and Max. Frequency Range of Voice',
+    ],
+    ['a content key the current block lacks', 'tr', 'id1047_desc', englishContent.id1047_desc],
+    [
+      'a key with no-break spaces',
+      'en',
+      chartTexts.spectrogram.explanation,
+      `${chartTexts.spectrogram.explanation}\u00a0`,
+    ],
+    ['a key no block holds', 'tr', 'Search...', 'Search...'],
+    ['a language without a block', 'de', 'Dear Guest,', 'Dear Guest,'],
+    ['a trait name', 'de', 'id1034', 'Realistic'],
+  ])('reads %s', async (_case, language, key, expected) => {
+    const translations = createTranslations({
+      keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
+      preferredLanguages: () => [],
+    });
+    await translations.ready;
+    await translations.loadContent();
+    translations.i18n.addResourceBundle('tr', 'common', turkish);
+    for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
+  });
+
+  it('fetches the content families as soon as a key is missing', async () => {
+    const {i18n} = await start({}, []);
+    expect(i18n.t('id1001_desc', {ns: 'personality'})).toBe('id1001_desc');
+    await vi.waitFor(() => expect(i18n.t('id1001_desc')).toBe(englishContent.id1001_desc));
   });
 
   it('inserts values without escaping them', async () => {

@@ -7,24 +7,15 @@ import {initReactI18next} from 'react-i18next';
 import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/constants';
 import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
 import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
-import {en} from '#/translations/en';
+import {en, textsShownAsWritten} from '#/translations/en';
+import {isContentKey} from '#/translations/isContentKey';
 import type {TextTable} from '#/translations/types';
 
 /** A key of the English block: the English text itself. */
 export type TextKey = keyof typeof en;
 
-/**
- * Texts that no block holds, so that they show as written in every language: the "NEW" pill,
- * the reminder's permission alert and the text-table download dialog.
- */
-export const untranslatedTexts = [
-  'NEW',
-  "If you won't allow permission you won't get any notification.",
-  'Go to settings.',
-  'Processing...',
-  'Downloading data...',
-  'Cancel',
-] as const;
+/** Texts that no block holds, so that they show as written in every language. */
+export const untranslatedTexts = textsShownAsWritten;
 
 /** Where the language chosen last is kept. */
 export const userLanguageKey = 'user-language';
@@ -43,13 +34,19 @@ export const namespaces = [
 export type Namespace = (typeof namespaces)[number];
 
 // Only English is bundled; every other block is its own chunk, fetched when its language is
-// chosen. Blocks that are not written yet have no loader and read the English texts.
+// chosen. Blocks that are not written yet have no loader and read the English texts. A block
+// file is named by its language code alone.
 const blockLoaders = import.meta.glob<{default: TextTable}>([
-  '../translations/*.ts',
+  '../translations/??.ts',
+  '../translations/??-??.ts',
   '!../translations/en.ts',
-  '!../translations/types.ts',
-  '!../translations/*.test.ts',
 ]);
+
+/** English's content families: their own chunk, kept off the first screen's path. */
+const loadEnglishContent = () => import('#/translations/en/content');
+
+/** How long after start-up the content families are fetched unless a screen asks sooner. */
+export const contentPreloadDelayMs = 2000;
 
 function blockLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
   // The code is checked against the fifteen before it names a module.
@@ -111,7 +108,12 @@ function languageDetector(deps: TranslationDeps): Detector {
   return detector;
 }
 
-export type Translations = {i18n: I18n; ready: Promise<void>};
+export type Translations = {
+  i18n: I18n;
+  ready: Promise<void>;
+  /** Loads English's content families once; later calls return the same promise. */
+  loadContent: () => Promise<void>;
+};
 
 /**
  * Sets up one translation instance. Screens never wait for it: until `ready` they read the
@@ -126,7 +128,7 @@ export function createTranslations(
   instance.use(blockBackend).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
-    namespaces.map((ns) => [ns, ns === 'common' ? en : {}]),
+    namespaces.map((ns) => [ns, ns === 'common' ? {...en} : {}]),
   );
   void instance.init({
     lng: 'en',
@@ -146,8 +148,26 @@ export function createTranslations(
     nsSeparator: false,
     interpolation: {escapeValue: false},
     returnNull: false,
-    react: {useSuspense: false},
+    // "added": screens showing content texts redraw once the content families arrive.
+    react: {useSuspense: false, bindI18nStore: 'added'},
+    // A screen asking for a content key before the preload: fetch the families now.
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key) => {
+      if (isContentKey(key)) void loadContent();
+    },
   });
+  let content: Promise<void> | undefined;
+  const loadContent = () =>
+    (content ??= loadEnglishContent().then(
+      ({englishContent}) => {
+        // Not deep: a deep merge would write into the bundled block's own object.
+        instance.addResourceBundle('en', defaultNamespace, englishContent);
+      },
+      (error: unknown) => {
+        console.error('Could not load the English content texts:', error);
+        content = undefined;
+      },
+    ));
   const ready = detectLanguage(deps)
     .then(async (language) => {
       detector.detected = true;
@@ -157,7 +177,7 @@ export function createTranslations(
     .catch((error: unknown) => {
       console.error('The translations could not be set up:', error);
     });
-  return {i18n: instance, ready};
+  return {i18n: instance, ready, loadContent};
 }
 
 const appTranslations = createTranslations(
@@ -170,6 +190,13 @@ export const i18n = appTranslations.i18n;
 
 /** Settles once the start-up language is detected and its texts are loaded. */
 export const translationsReady = appTranslations.ready;
+
+/** Loads English's content families (trait descriptions, coaching, the professor) once. */
+export const loadContentTexts = appTranslations.loadContent;
+
+void translationsReady.then(() => {
+  setTimeout(() => void loadContentTexts(), contentPreloadDelayMs);
+});
 
 /** The translation function of the current language, for code outside components. */
 export function t(key: string, options?: {ns?: Namespace}): string {

@@ -1,33 +1,4 @@
+import {reminderTexts} from '#/translations/en';
+
 /** The texts of the daily reminder; each is an English sentence used as a text key. */
-export const notificationMessages = [
-  "Voice Prof. and more, Let's check it out!",
-  'A new day, a New VOICE!',
-  'Ready to see a New Analysis?',
-  'Free Professor support!',
-  'We wish you a good week!',
-  'Be happy with Voice Professor!',
-  "How's it going today?",
-  'Try Life Coach again!',
-  'Which famous Singer in the world Matches your Voice?',
-  'Have you compared your Voice to your partner?',
-  'Be happy, give a Voice!',
-  'Check out the Scientific Report of your Voice!',
-  "Check out your Voice's Luck Report!",
-  'Is Your Voice Natural? See now!',
-  'Give a Voice, learn!',
-  'Share RAVU with your friends!',
-  "It's time to make a Voice!",
-  "Come on, don't miss this fun!",
-  'Which famous Showmen in the world Matches your Voice?',
-  'How are you today?',
-  'Come on, do an Analysis!',
-  'Do a favor today, consult RAVU!',
-  "Don't worry; RAVU is always with you!",
-  'Which famous Politician in the world Matches your Voice?',
-  'Discover and Share your Character with RAVU!',
-  'To Find yourself, Explore RAVU!',
-  'An AI Professor, Examine!',
-  'Which famous Actor in the world Matches your Voice?',
-  'Change Your Voice, Have Fun!',
-  'RAVU is a Life Coach!',
-] as const;
+export const notificationMessages = Object.keys(reminderTexts) as (keyof typeof reminderTexts)[];

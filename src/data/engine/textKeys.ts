@@ -49,6 +49,18 @@ export function mapGptPersonality({id, point}: {id: string; point: number}): str
   return `gpt_${id}_personality_details_${bandOf(point, personalityBands)}`;
 }
 
+/** The mood report's tiles, in the order it shows them; each names a family of mood keys. */
+export const moodTiles = [
+  'Natural',
+  'Happy',
+  'Sad',
+  'Anger',
+  'Fear',
+  'Disgusted',
+  'Confused',
+  'Bored',
+] as const;
+
 /** Key of a mood's text for a score, e.g. gpt_mood_Happy_41-50. */
 export function mapGptMood({mood, point}: {mood: string; point: number}): string {
   return `gpt_mood_${mood}_${bandOf(point, moodBands)}`;

@@ -1,11 +1,15 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {beforeAll, describe, expect, it} from 'vitest';
 import {setUpTestDatabase} from '#/data/storageFixtures';
+import {loadContentTexts} from '#/i18n';
 import {renderToolStack} from '#/test/ToolStack';
 import {en} from '#/translations/en';
+import {englishContent as texts} from '#/translations/en/content';
 import {swotHeadings, swotLetterOf, swotMap} from './swotMap';
 
 setUpTestDatabase();
+// The screens show the content texts themselves once they are in.
+beforeAll(() => loadContentTexts());
 
 const allIds = Array.from({length: 140}, (_, i) => `id${1001 + i}`);
 
@@ -69,19 +73,19 @@ describe('the life coach', () => {
     act(() => ref.navigate('Life Coach Detail', {activeTrait: 'id1004'}));
     const swot = screen.getByTestId('lifeCoachDetail.swot');
     expect(swot.textContent).toContain('SWOT External Threat:');
-    expect(swot.textContent).toContain('Attention! — id1004_SWOT');
+    expect(swot.textContent).toContain(`Attention! — ${texts.id1004_SWOT}`);
     for (const key of [
       '_horoscope',
       '_life_coach_good_habit',
       '_life_coach_action_step',
       '_RAVU',
     ]) {
-      expect(screen.getByText(`id1004${key}`)).toBeTruthy();
+      expect(screen.getByText(texts[`id1004${key}`])).toBeTruthy();
     }
 
     const wiseMan = () => screen.getByTestId('lifeCoachDetail.wiseMan');
     const shown = () =>
-      ['A', 'B', 'C'].filter((p) => wiseMan().textContent?.includes(`_wiseman_${p}`));
+      ['A', 'B', 'C'].filter((p) => wiseMan().textContent?.includes(texts[`id1004_wiseman_${p}`]));
     expect(shown()).toEqual(['A']);
     fireEvent.click(screen.getByTestId('lifeCoachDetail.more'));
     fireEvent.click(screen.getByTestId('lifeCoachDetail.more'));
@@ -103,8 +107,8 @@ describe('the life coach', () => {
     for (const text of ['AI Life Coach', 'Good Habits', 'Action Steps']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
-    expect(within(card).getByText('id1099_life_coach_good_habit')).toBeTruthy();
-    expect(within(card).getByText('id1099_life_coach_action_step')).toBeTruthy();
+    expect(within(card).getByText(texts.id1099_life_coach_good_habit)).toBeTruthy();
+    expect(within(card).getByText(texts.id1099_life_coach_action_step)).toBeTruthy();
   });
 
   it('the detail’s BACK leads to the hub, not back to the choice', () => {

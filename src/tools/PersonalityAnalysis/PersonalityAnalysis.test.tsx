@@ -1,13 +1,17 @@
 import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen, within} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 import {type TraitEntry} from '#/data/engine/types';
 import {setUpTestDatabase} from '#/data/storageFixtures';
+import {loadContentTexts} from '#/i18n';
 import {colors} from '#/icons/colors';
 import {renderToolStack, voiceWithTraits} from '#/test/ToolStack';
+import {englishContent} from '#/translations/en/content';
 import {byScore} from './traits';
 
 const store = setUpTestDatabase();
+// The rows show the trait names and descriptions themselves once they are in.
+beforeAll(() => loadContentTexts());
 
 // RELATIONSHIP has two equal best scores (the first wins); CAREER a single best.
 const voice = voiceWithTraits({
@@ -110,7 +114,7 @@ describe('personality analysis', () => {
       ),
     );
     expect(within(rows[0]).getByText('100%')).toBeTruthy();
-    expect(within(rows[0]).getByText('id1012_desc')).toBeTruthy();
+    expect(within(rows[0]).getByText(englishContent.id1012_desc)).toBeTruthy();
     const background = (row: HTMLElement) =>
       getComputedStyle(row.firstElementChild as HTMLElement).backgroundColor;
     expect(background(rows[0])).toBe('rgb(102, 204, 38)');

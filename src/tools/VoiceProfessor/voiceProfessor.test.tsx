@@ -4,6 +4,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {getDatabase} from '#/data/database';
 import {relaunch, setUpTestDatabase} from '#/data/storageFixtures';
 import {createIndexedDbBackend} from '#/platform/database';
+import {englishContent} from '#/translations/en/content';
 import type {ScreenProps} from '#/navigation';
 import {renderWithProviders, settleModals} from '#/test/renderWithProviders';
 import {drawAnswer} from './drawAnswer';
@@ -125,14 +126,15 @@ describe('VoiceProfessorScreen', () => {
     expect(first.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('voiceProfessor.question.Mutlu3q'));
     fireEvent.click(screen.getByTestId('voiceProfessor.questionButtons.right'));
+    const key = drawn('Mutlu3q' as 'Mutlu1q')?.[0] ?? '';
+    expect(key).toMatch(/^Mutlu3a([1-9]|[12]\d|30)$/);
     const answer = screen.getByTestId('voiceProfessor.answer').textContent!;
-    expect(answer).toMatch(/^Mutlu3a([1-9]|[12]\d|30)$/);
-    expect(drawn('Mutlu3q' as 'Mutlu1q')).toEqual([answer]);
+    expect(answer).toBe(englishContent[key]);
     expect(getDatabase().objects('Voice').length).toBe(0);
 
     fireEvent.click(screen.getByTestId('magicSphere'));
     expect(navigation.push).toHaveBeenCalledWith('AI Robot Screen', {
-      gptText: `gpt_voiceproof_${answer}`,
+      gptText: `gpt_voiceproof_${key}`,
     });
     fireEvent.click(screen.getByTestId('voiceProfessor.responseButtons.left'));
     settleModals();

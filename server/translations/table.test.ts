@@ -1,0 +1,57 @@
+import Papa from 'papaparse';
+import {describe, expect, it} from 'vitest';
+import {supportedLanguages} from '#/data/constants';
+import {allKeys} from './keys';
+import {textTable} from './table';
+
+// The table as the app downloads and parses it.
+const [header, ...rows] = Papa.parse<string[]>(textTable().toString('utf8'), {
+  skipEmptyLines: true,
+}).data;
+const familyOf = (key: string) =>
+  key
+    .replace(/^gpt_(id\d+_)?/, '')
+    .replace(
+      /(personality_details|wiseman|mood|fortune|matching|voiceproof|spider|life|swot).*/,
+      '$1',
+    );
+
+describe('the downloadable text table', () => {
+  it('has a KEYS column and one column per language, and a row per key', () => {
+    expect(header).toEqual(['KEYS', ...supportedLanguages]);
+    expect(rows.map((row) => row[0])).toEqual([...allKeys()].map(([key]) => key));
+    for (const row of rows) expect(row).toHaveLength(header.length);
+  });
+
+  it('gives every key a whole text in every language, with nothing left unfilled', () => {
+    const faulty = rows.flatMap((row) =>
+      row
+        .slice(1)
+        .map((text, i) => [row[0], header[i + 1], text])
+        .filter(
+          ([, , text]) =>
+            text.trim() === '' ||
+            /\bundefined\b|\[object |\[[a-z]{2}(-[A-Z]{2})?\]|\{\{|\$\{|<\/?[a-z]/.test(text),
+        ),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('never gives two keys of a family the same English text', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const [key, english] of rows) {
+      const other = seen.get(`${familyOf(key)}\n${english}`);
+      if (other) repeats.push(`${key} = ${other}`);
+      seen.set(`${familyOf(key)}\n${english}`, key);
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('writes each trait page with that trait’s own name', () => {
+    const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
+    expect(row[1]).toContain('Stubborn');
+    const spider = rows.find(([key]) => key === 'gpt_id1140_spider')!;
+    expect(spider[1]).toContain('Pessimist');
+  });
+});

@@ -1,4 +1,5 @@
 import {getRelativeUri} from '#/data/fileUtils';
+import {loadCelebrityData} from '#/data/engine/celebrityData';
 import type {Voice} from '#/data/schemas';
 import {
   createVoice,
@@ -24,7 +25,21 @@ export type SampleVoiceDeps = {
     gender: string;
   }) => Promise<Voice>;
   loadEmbedding: () => Promise<{embedding: readonly number[]; gender: string}>;
+  /** The celebrity data that creating a voice matches against; only a new sample needs it. */
+  loadEngineData: () => Promise<void>;
 };
+
+/**
+ * Resolves once the page has drawn and has a quiet moment (or after two seconds at most): the
+ * celebrity data a first launch needs for its sample voice is fetched behind the first screen.
+ */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), {timeout: 2000});
+    else setTimeout(resolve, 500);
+  });
+}
 
 export const appSampleVoiceDeps: SampleVoiceDeps = {
   copyFileToDocumentDir,
@@ -33,6 +48,7 @@ export const appSampleVoiceDeps: SampleVoiceDeps = {
   getOrCreateLastUsedVoice,
   createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
   loadEmbedding: loadSampleVoiceEmbedding,
+  loadEngineData: () => afterFirstScreen().then(loadCelebrityData),
 };
 
 /**
@@ -45,7 +61,7 @@ export async function ensureSampleVoice(
   select: (voice: Voice) => void,
   deps: SampleVoiceDeps = appSampleVoiceDeps,
 ): Promise<void> {
-  // The sample is recognised by its built-in embedding, so the engine's data comes first.
+  // The sample is recognised by its built-in embedding, so that comes first.
   const {embedding} = await deps.loadEmbedding();
   const copied = await deps.copyFileToDocumentDir(sampleSoundUri);
   const recordUri = deps.getRelativeUri(copied);
@@ -54,6 +70,7 @@ export async function ensureSampleVoice(
   // Taken before anything is created: nothing only when no voice is stored at all.
   const lastUsed = deps.getOrCreateLastUsedVoice();
   if (found) return;
+  await deps.loadEngineData();
   const voice = await deps.createVoice({
     customRecordName: sampleVoiceName,
     recordUri,

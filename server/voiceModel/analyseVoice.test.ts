@@ -73,11 +73,19 @@ describe('analyseVoice embedding', () => {
     expect(cosine(fromMp3.embedding, results['speakerA-take1'].embedding)).toBeGreaterThan(0.25);
   });
 
-  it('ignores the recording level', async () => {
+  it.each([
+    ['12 dB quieter', 0.25],
+    ['30 dB quieter, at 16 bits', 10 ** (-30 / 20)],
+    ['12 dB louder', 4],
+  ])('ignores the recording level: %s', async (_name, gain) => {
     const {samples, sampleRate} = await loadFixture('speakerD.wav');
-    const quieter = samples.map((s) => s * 0.25);
-    const again = analyseVoice(quieter, sampleRate);
-    expect(cosine(again.embedding, results.speakerD.embedding)).toBeGreaterThan(0.95);
+    // Stored as a 16-bit recording would be: a quiet copy loses precision, a loud one clips.
+    const copy = samples.map(
+      (s) => Math.round(Math.max(-1, Math.min(1, s * gain)) * 32767) / 32767,
+    );
+    const again = analyseVoice(copy, sampleRate);
+    expect(cosine(again.embedding, results.speakerD.embedding)).toBeGreaterThan(0.9);
+    expect(again.gender).toBe('F');
   });
 
   it('analyses a 5 s clip at 48 kHz in well under a second', async () => {

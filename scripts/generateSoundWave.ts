@@ -7,6 +7,7 @@
  * Run: npx tsx scripts/generateSoundWave.ts
  */
 import {writeFileSync} from 'node:fs';
+import {seededRandom} from '../server/voiceModel/random';
 
 const width = 375;
 const height = 754;
@@ -16,17 +17,7 @@ const band = 1.8;
 const emptyRadius = 62;
 const tolerance = 0.35;
 
-function mulberry32(seed: number) {
-  return () => {
-    seed |= 0;
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(20240611);
+const random = seededRandom(20240611);
 const waves = Array.from({length: 6}, () => ({
   kx: (random() - 0.5) * 0.016,
   ky: (random() - 0.5) * 0.016,

@@ -51,6 +51,8 @@ function vitest(name: string, args: string[]) {
 
 if (extra.length === 0) {
   check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  // The same tree with the default (non-web) sibling of every platform service.
+  check('type-check, default siblings', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 }
 vitest('unit', []);

@@ -2,7 +2,6 @@ import {execFileSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-
 import wavefile from 'wavefile';
 
 /** A 16-bit mono PCM WAV of the samples (clipped to full scale). */

@@ -1,3 +1,4 @@
+import {type VoiceEffectName, voiceEffectNames} from '#/data/engine/voiceEffectNames';
 import {
   applyBiquads,
   echo,
@@ -13,17 +14,9 @@ import {
 import {pitchTrack} from '../dsp/pitch';
 import {reshapeVoice} from '../dsp/reshape';
 
-export const effectNames = [
-  'baby',
-  'rabbit',
-  'scary',
-  'slow',
-  'robot',
-  'alien',
-  'monster',
-  'helium',
-] as const;
-export type EffectName = (typeof effectNames)[number];
+// The app's own list: an effect the app offers is one the stand-in server makes.
+export const effectNames = voiceEffectNames;
+export type EffectName = VoiceEffectName;
 
 export function isEffectName(name: unknown): name is EffectName {
   return typeof name === 'string' && (effectNames as readonly string[]).includes(name);

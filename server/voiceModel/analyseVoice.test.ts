@@ -1,5 +1,4 @@
 import {beforeAll, describe, expect, it} from 'vitest';
-
 import {analyseVoice, EMBEDDING_SIZE, type VoiceAnalysis} from './analyseVoice';
 import {cosine, loadFixture} from './testAudio';
 

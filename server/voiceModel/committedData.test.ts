@@ -1,8 +1,6 @@
 import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
-
 import {describe, expect, it} from 'vitest';
-
 import {decodeEmbeddingTable} from '../../src/data/engine/embeddingTable';
 import {analyseVoice, EMBEDDING_SIZE} from './analyseVoice';
 import {decodeAudio} from './decodeAudio';

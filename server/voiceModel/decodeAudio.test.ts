@@ -1,9 +1,7 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
-
 import wavefile from 'wavefile';
 import {describe, expect, it} from 'vitest';
-
 import {decodeAudio, NotAudioError} from './decodeAudio';
 import {fixtureBytes, fixtureDir} from './testAudio';
 

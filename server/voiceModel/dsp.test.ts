@@ -1,5 +1,4 @@
 import {describe, expect, it} from 'vitest';
-
 import {PITCH_RATE, resample, yin} from './dsp';
 
 const sine = (hz: number, rate: number, seconds: number, amplitude = 0.5) =>

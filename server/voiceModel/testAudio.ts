@@ -1,6 +1,5 @@
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
-
 import {decodeAudio} from './decodeAudio';
 
 export const fixtureDir = join(import.meta.dirname, '..', 'fixtures', 'test');

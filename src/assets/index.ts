@@ -3,8 +3,8 @@
  * language, the theme tables and the icon set. Screens take handles from here and never name a
  * packaged file.
  */
-import type {AnimationHandle} from '#/components/LottieView';
 import type {LanguageCode} from '#/data/constants';
+import type {AnimationHandle} from './animationHandle';
 import appBackgroundUrl from './images/app-background.png';
 import onboardingBackMaskCircleUrl from './images/onboardingBackMaskCircle.png';
 import onboardingDepresUrl from './images/onboardingDepres.png';
@@ -26,6 +26,7 @@ import cardTr from './images/SelfThrapyCards/selftherapy_tr.png';
 import cardZh from './images/SelfThrapyCards/selftherapy_zh.png';
 import soundWaveRedUrl from './images/sound-wave-red.png';
 
+export type {AnimationHandle, LottieDocument} from './animationHandle';
 export {colors, colorByName, type ColorName} from '#/icons/colors';
 export {fonts, fontFamilies, type FontName} from '#/icons/fonts';
 export * from '#/icons/drawings';

@@ -1,20 +1,8 @@
 import {useEffect, useRef} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
+import {type AnimationHandle, type LottieDocument} from '#/assets/animationHandle';
 
-/** A prepared animation in the Lottie JSON format. */
-export type LottieDocument = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  layers: unknown[];
-  [field: string]: unknown;
-};
-
-/** A packaged animation, fetched only when a player first shows it. */
-export type AnimationHandle = () => Promise<{default: LottieDocument}>;
+export type {AnimationHandle, LottieDocument} from '#/assets/animationHandle';
 
 export type LottieSource = LottieDocument | AnimationHandle;
 

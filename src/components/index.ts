@@ -8,3 +8,13 @@ export {
   type LifeCoachTraitBoxProps,
 } from './bottomSheets';
 export {InternetConnectionErrorScreen, UnclearVoiceErrorScreen} from './errorScreens';
+export {AlertHost} from './AlertHost';
+export {KitProviders} from './KitProviders';
+export {
+  LottieView,
+  type AnimationHandle,
+  type LottieDocument,
+  type LottieSource,
+  type LottieViewProps,
+} from './LottieView';
+export {maxAppWidth, statusBarHeight, useAppWidth} from './layout';

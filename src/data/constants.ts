@@ -1,4 +1,7 @@
 /** Uses per calendar day, by quota name. */
+/** The length of every voice embedding: what the server sends and what a voice stores. */
+export const embeddingLength = 192;
+
 export const dailyLimits = {
   AnalysisDailyCounter: 30,
   VoiceChangerDailyCounter: 30,

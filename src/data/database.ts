@@ -6,7 +6,7 @@ import {
   type Database,
   type PersistenceBackend,
 } from '#/platform/database';
-import {appSchemas, type AppRecords} from './schemas';
+import {appSchemas, type AppRecords, perFeedbackKey} from './schemas';
 
 export type AppDatabase = Database<AppRecords>;
 
@@ -18,15 +18,7 @@ function ensureLoadTimeRecords(db: AppDatabase): void {
   db.write(() => {
     if (db.objects('FirstUsage').isEmpty()) db.create('FirstUsage', {firstUsage: true});
     if (db.objects('FeedbackReceived').isEmpty())
-      db.create('FeedbackReceived', {
-        matchmaking: false,
-        moodreport: false,
-        personality: false,
-        voiceprof: false,
-        scientific: false,
-        voicechanger: false,
-        lifecoach: false,
-      });
+      db.create('FeedbackReceived', perFeedbackKey(false));
   });
 }
 

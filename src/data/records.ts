@@ -11,6 +11,7 @@ import {
   type FeedbackKey,
   type FeedbackReceived,
   type FirstUsage,
+  perFeedbackKey,
   type RedirectCounter,
   type UserGender,
   type UserID,
@@ -44,15 +45,7 @@ export function updateFirstUsage(): void {
 }
 
 export function feedbackReceivedGetorCreate(): FeedbackReceived {
-  return getOrCreateSingleton(getDatabase(), 'FeedbackReceived', () => ({
-    matchmaking: false,
-    moodreport: false,
-    personality: false,
-    voiceprof: false,
-    scientific: false,
-    voicechanger: false,
-    lifecoach: false,
-  }));
+  return getOrCreateSingleton(getDatabase(), 'FeedbackReceived', () => perFeedbackKey(false));
 }
 
 /** Records that the server accepted the user's rating of one tool; a flag never goes back. */

@@ -32,6 +32,7 @@ export const voiceProfQuestionKeys: readonly VoiceProfQuestionKey[] = voiceProfM
 
 export type PersonalTraits = Record<TraitId, number>;
 
+/** One matched celebrity, as a voice stores it. */
 export type SimilarPerson = {personId: string; personName: string; personOccupation: string};
 
 export type PlotsData = {
@@ -76,16 +77,23 @@ export type FamousImage = {_id: string; base64: string};
 export type FamousVoice = {_id: string; base64: string};
 export type VoiceProfSelectedAnswers = Record<VoiceProfQuestionKey, readonly string[]>;
 export type FirstUsage = {firstUsage: boolean};
-export type FeedbackReceived = {
-  matchmaking: boolean;
-  moodreport: boolean;
-  personality: boolean;
-  voiceprof: boolean;
-  scientific: boolean;
-  voicechanger: boolean;
-  lifecoach: boolean;
-};
-export type FeedbackKey = keyof FeedbackReceived;
+/** The tools whose rating the app asks for, each with one flag and one counter. */
+export const feedbackKeys = [
+  'matchmaking',
+  'moodreport',
+  'personality',
+  'voiceprof',
+  'scientific',
+  'voicechanger',
+  'lifecoach',
+] as const;
+export type FeedbackKey = (typeof feedbackKeys)[number];
+export type FeedbackReceived = Record<FeedbackKey, boolean>;
+
+/** The same value for every rated tool: the flags of a fresh install, or fresh counters. */
+export function perFeedbackKey<T>(value: T): Record<FeedbackKey, T> {
+  return Object.fromEntries(feedbackKeys.map((key) => [key, value])) as Record<FeedbackKey, T>;
+}
 export type NotificationDate = {date: Date};
 export type RedirectCounter = {openCount: number; screenCount: number};
 /** The shape of the three unused per-quota counter types. */
@@ -210,18 +218,7 @@ export const appSchemas: readonly ObjectSchema[] = [
   {name: 'FirstUsage', fields: {firstUsage: field.bool()}},
   {
     name: 'FeedbackReceived',
-    fields: fieldsOf(
-      [
-        'matchmaking',
-        'moodreport',
-        'personality',
-        'voiceprof',
-        'scientific',
-        'voicechanger',
-        'lifecoach',
-      ],
-      field.bool,
-    ),
+    fields: fieldsOf(feedbackKeys, field.bool),
   },
   {name: 'NotificationDate', fields: {date: field.date()}},
   {name: 'RedirectCounter', fields: {openCount: field.int(), screenCount: field.int()}},

@@ -18,6 +18,9 @@ export type IconProps = {
  * - `default`: parts are painted with the caller's `fill`, or the icon's default colour;
  * - `fixed`: parts carry their own colours; a caller's `fill` reaches only the root.
  */
+/** An icon value as tables and inputs carry it: any drawing that takes the common icon inputs. */
+export type IconComponent = (props: IconProps) => ReactNode;
+
 export type ColorKind = 'required' | 'default' | 'fixed';
 
 export type IconForm = {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {useHolder} from '#/data/state/newContext';
-import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {setUpTestDatabase} from '#/data/storageFixtures';
 import {checkFirstUsage, updateFirstUsage} from '#/data/records';
 import * as state from '#/data/state';
 import {App, fontFallbackMs, splashMs, type StartUpDeps} from './App';
@@ -103,11 +103,22 @@ describe('App start-up', () => {
     expect(splashShown()).toBe(true);
   });
 
-  it('counts the opening once and prepares the sample voice at mount', async () => {
+  it('counts the opening at mount, and prepares the sample voice once the first screen is drawn', async () => {
     const calls = startUp(0);
     await at(0);
     expect(calls.filter((c) => c === 'count')).toHaveLength(1);
-    expect(calls).toContain('sample');
+    expect(calls).not.toContain('sample');
+    await at(splashMs - 1);
+    expect(calls).not.toContain('sample');
+    await at(1);
+    expect(navigationShown()).toBe(true);
+    await at(0);
+    expect(calls.filter((c) => c === 'sample')).toHaveLength(1);
+    // Later draws of the navigation start nothing again.
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByText('NEXT'));
+    fireEvent.click(screen.getByText('START'));
+    await at(100);
+    expect(calls.filter((c) => c === 'sample')).toHaveLength(1);
   });
 
   it('first use: onboarding; START switches to the main navigation at once, and for good', async () => {

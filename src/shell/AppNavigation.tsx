@@ -1,13 +1,12 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
-import {useHolder} from '#/data/state/newContext';
 import {DailyLimitCheckerModal} from '#/components';
-import {FirstUsageContext, VoiceCoverProcessingContext} from '#/data/state';
-import {statusBarHeight} from './layout';
+import {useFirstUsage, useVoiceCoverProcessing} from '#/data/state';
+import {statusBarHeight} from '#/components/layout';
+import type {FirstUseStackParamList} from '#/navigation';
 import {linking} from './navigation/linking';
 import {defaultScreenOptions, MainNavigation} from './navigation/MainNavigation';
-import type {FirstUseStackParamList} from './navigation/routes';
 import {OnboardingScreen} from './onboarding/OnboardingScreen';
 import {VoiceCoverProcessingBar} from './placeholders';
 import {navigationTheme} from './theme';
@@ -26,16 +25,27 @@ function FirstUseNavigation() {
   );
 }
 
+// Most screens carry an empty title (their headers draw their own), which would blank the tab.
+const documentTitle = {
+  formatter: (options?: {title?: string}, route?: {name: string}) =>
+    options?.title || route?.name || 'Ravu',
+};
+
 /**
  * What fills the screen once the splash is over: the quota dialog, the first-use stack or the
  * main navigation, and the processing band of a running voice cover above every screen.
  */
 export function AppNavigation() {
-  const [firstUsage] = useHolder(FirstUsageContext);
-  const [coverProcessing] = useHolder(VoiceCoverProcessingContext);
+  const [firstUsage] = useFirstUsage();
+  const [coverProcessing] = useVoiceCoverProcessing();
   return (
     // Screens name the tabs inside "Main" directly ("Ravu AI Tools", "Listen to Audio").
-    <NavigationContainer theme={navigationTheme} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       <DailyLimitCheckerModal />
       {firstUsage ? <FirstUseNavigation /> : <MainNavigation />}
       {coverProcessing ? (

@@ -1,7 +1,7 @@
 import './loadTime';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {AlertHost} from '#/platform/alert';
+import {AlertHost} from '#/components/AlertHost';
 import {
   FeedbackCounterContextProvider,
   FeedbackReceivedContextProvider,

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import appBackground from '#/assets/images/app-background.png';
-import {statusBarHeight} from './layout';
+import {statusBarHeight} from '#/components/layout';
 
 export type RootViewProps = {children?: ReactNode; onLayout?: (event: LayoutChangeEvent) => void};
 

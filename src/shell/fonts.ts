@@ -1,5 +1,5 @@
 import {loadFonts as loadFontMap} from '#/platform/fonts';
-import {appFonts} from '#/platform/fonts/appFonts';
+import {appFonts} from '#/assets/fonts';
 
 let fontsLoading: Promise<void> | undefined;
 let loaded = false;

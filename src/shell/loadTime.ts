@@ -2,7 +2,7 @@
 // Importing this module performs the steps; AppRoot imports it first.
 import {Platform} from 'react-native';
 import {notifications} from '#/platform/notifications';
-import './i18n';
+import '#/i18n';
 import {
   enableLayoutAnimations,
   installForegroundNotificationHandler,

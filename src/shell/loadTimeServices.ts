@@ -1,5 +1,5 @@
 import {Platform, UIManager} from 'react-native';
-import {settings, type Settings} from '#/data/settings';
+import {settings, type Settings} from '#/platform/settings';
 import {
   notifications as platformNotifications,
   type LocalNotifications,

@@ -93,7 +93,6 @@ export const FunctionalityInfoScreen = placeholder(
 );
 export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
 export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
-export const AiRobotScreen = placeholder('AiRobotScreen', 'AI Robot Screen');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {
@@ -123,7 +122,7 @@ export function ProfileHeaderComponent({state, descriptors, navigation}: Materia
   return (
     <View style={styles.profileBar}>
       <SettingsButton />
-      <View style={styles.pills}>
+      <View style={styles.pills} role="tablist">
         {state.routes.map((route, index) => (
           <Pressable
             key={route.key}

@@ -1,6 +1,6 @@
 import type {ComponentType, ReactNode} from 'react';
-import {DownloadProcessContextProvider} from './textTables/DownloadProcessContext';
-import {useTranslationInstaller} from './textTables/useTranslationInstaller';
+import {DownloadProcessContextProvider} from '#/i18n/textTables/DownloadProcessContext';
+import {useTranslationInstaller} from '#/i18n/textTables/useTranslationInstaller';
 
 export type ProviderComponent = ComponentType<{children?: ReactNode}>;
 

@@ -1,5 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
-import {sampleEmbedding, setUpTestDatabase, vec} from '#/data/__tests__/storageFixtures';
+import {sampleEmbedding, setUpTestDatabase, vec} from '#/data/storageFixtures';
 import {getUsageCounter, incrementUsageCounter, initUsageCounter} from '#/data/records';
 import {
   createVoice,

@@ -7,7 +7,7 @@ import {
   sampleVoiceName,
   updateSampleVoiceRecordUri,
 } from '#/data/voices';
-import {copyFileToDocumentDir} from './adapters/files';
+import {copyFileToDocumentDir} from '#/data/documentFiles';
 import {loadSampleVoiceEmbedding} from './adapters/sampleAssets';
 
 export type SampleVoiceDeps = {

@@ -7,10 +7,10 @@ import {type ComponentType} from 'react';
  */
 export async function testPageFor(pathname: string): Promise<ComponentType | null> {
   if (import.meta.env.MODE === 'production') return null;
-  if (pathname === '/kit') return (await import('#/components/kit/KitApp')).KitApp;
+  if (pathname === '/kit') return (await import('#/shell/devPages/KitApp')).KitApp;
   if (pathname === '/player-test')
-    return (await import('#/components/kit/PlayerTestPage')).PlayerTestApp;
+    return (await import('#/shell/devPages/PlayerTestPage')).PlayerTestApp;
   if (pathname === '/recorder-test')
-    return (await import('#/components/kit/RecorderTestPage')).RecorderTestApp;
+    return (await import('#/shell/devPages/RecorderTestPage')).RecorderTestApp;
   return null;
 }

@@ -6,7 +6,7 @@ import {
 } from '#/platform/notifications';
 import {showAlert, type AlertButton} from '#/platform/alert';
 import {getNotificationStartDateAsDate} from '#/data/records';
-import {t, translationsReady} from './i18n';
+import {t, translationsReady} from '#/i18n';
 import {notificationMessages} from './notificationMessages';
 
 export const reminderTitle = 'RAVU';

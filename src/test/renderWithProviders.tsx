@@ -1,24 +1,10 @@
-import {type ReactElement, type ReactNode} from 'react';
+import {type ReactElement} from 'react';
 import {act, fireEvent, render, type RenderOptions} from '@testing-library/react';
-import {I18nextProvider} from 'react-i18next';
-import {LimitModalContextProvider} from '#/data/state/limitModal';
-import {AlertHost} from '#/platform/alert';
-import {i18n} from '#/shell/i18n';
-
-function Providers({children}: {children?: ReactNode}) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <LimitModalContextProvider>
-        {children}
-        <AlertHost />
-      </LimitModalContextProvider>
-    </I18nextProvider>
-  );
-}
+import {KitProviders} from '#/components/KitProviders';
 
 /** Renders inside the translator and the holders the kit reads, with the alert host mounted. */
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, {wrapper: Providers, ...options});
+  return render(ui, {wrapper: KitProviders, ...options});
 }
 
 /**

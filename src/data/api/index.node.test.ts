@@ -1,9 +1,9 @@
 // The web build of the folders is what the bundler and the test runner pick; it keeps files in
 // IndexedDB.
 import 'fake-indexeddb/auto';
-import type * as ApiModule from '.';
-import type {FileSystem} from '#/platform/files';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import type {FileSystem} from '#/platform/files';
+import type * as ApiModule from '.';
 import {type Started, start} from '../../../server/app';
 import {voiceLike, wavBytes} from '../../../server/test/audio';
 

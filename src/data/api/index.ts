@@ -1,7 +1,7 @@
 // The app's one client of the analysis server, made once when this module loads, on the
 // address setting and the app's file folders.
 import {getOrCreateUserID} from '#/data/records';
-import {baseUrl} from '#/data/settings';
+import {baseUrl} from '#/platform/settings';
 import {files} from '#/platform/files';
 import {createApiClient} from './client';
 

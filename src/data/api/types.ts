@@ -25,5 +25,3 @@ export type FeedbackInput = {question: string; rating: number};
  * `{ok: false, status: 0}` when none did, so that the caller's status test still works.
  */
 export type VoteReply = {ok: boolean; status: number; statusText: string; data: unknown};
-
-export const embeddingSize = 192;

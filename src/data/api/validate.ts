@@ -1,4 +1,5 @@
-import {type VoiceEmbeddingResult, type VoicePlotsResult, embeddingSize} from './types';
+import {embeddingLength} from '#/data/constants';
+import {type VoiceEmbeddingResult, type VoicePlotsResult} from './types';
 
 // A reply with a 2xx status can still be unusable (a proxy's HTML page, a truncated body, a
 // server fault written as JSON); the calls treat such a reply as a failure.
@@ -13,7 +14,7 @@ export function isEmbeddingResult(value: unknown): value is VoiceEmbeddingResult
   return (
     isRecord(value) &&
     Array.isArray(value.embedding) &&
-    value.embedding.length === embeddingSize &&
+    value.embedding.length === embeddingLength &&
     value.embedding.every(isFiniteNumber) &&
     (value.gender === 'M' || value.gender === 'F') &&
     typeof value.isHumanVoice === 'boolean'

@@ -9,6 +9,9 @@ export const matchTypeMap = {
   ZODIAC: 'Zodiac Harmony',
 } as const;
 
+/** The key of one harmony row: the four of every matchmaking, and the zodiac sign's. */
+export type MatchKey = keyof typeof matchTypeMap;
+
 export type MatchDegree = 'L' | 'N' | 'G' | 'H';
 
 /** Label of each overall match degree. */

@@ -1,3 +1,6 @@
+import type {ImageSourcePropType} from 'react-native';
+import type {Points} from '#/data/schemas';
+
 /** An embedding as the engine reads it: 192 reals, from a plain list, a typed array or a stored list. */
 export type Embedding = ArrayLike<number>;
 
@@ -31,9 +34,6 @@ export type TraitSide = Readonly<Record<string, unknown>>;
 
 export type MeanStd = {mean: number; std: number};
 
-/** One entry of a matchmaking point table. */
-export type Points = {point: number; degree: string};
-
 export type MatchmakingPoints = {
   detail: readonly Points[];
   overall: readonly Points[];
@@ -44,8 +44,7 @@ export type MatchmakingPoints = {
 /** The built-in sample voice, as the start-up hands it to the voice creation. */
 export type SampleVoiceEmbedding = {embedding: readonly number[]; gender: Gender};
 
-/** One matched celebrity, as a voice stores it. */
-export type SimilarPerson = {personId: string; personName: string; personOccupation: string};
+export type {Points, SimilarPerson} from '#/data/schemas';
 
 /** One slot of the closest-celebrity search; `id` "" and `val` 0 while it is empty. */
 export type SimilarSlot = {id: string; val: number};
@@ -55,6 +54,30 @@ export type TopSimilars = {topFirst: SimilarSlot; topSecond: SimilarSlot; topThi
 
 /** One harmony: a `Points` per trait id in list order, then `overall`. */
 export type HarmonyMatch = Record<string, Points> & {overall: Points};
+
+/**
+ * One side of a matchmaking: trait id → score, compared as a number (a famous person's scores
+ * may be numeric texts), with what is known of whose side it is.
+ */
+export type VoiceTraits = {[traitId: `id${number}`]: number | string} & {
+  /** Celebrity id of the built-in embedding table (famous analogy only). */
+  personId?: string;
+  /** Name of the other side, shown instead of "Other Person". */
+  personName?: string;
+  /** Occupation label of a famous person. */
+  personOccupation?: string;
+  /** Picture of the other side: a data URI source for a famous person, a built-in portrait for a celebrity-list record. */
+  image?: ImageSourcePropType;
+  /** Encyclopedia page of the person. */
+  wikiLink?: string;
+  /** Bare file name of voice 1's recording (two-voice matchmaking, on the user's side only). */
+  recordUri?: string;
+  /** True for a record of the built-in celebrity list: selects the celebrity point tables. */
+  celebrityCalculation?: boolean;
+};
+
+/** A single trait id with its score; a subhead's seven travel as a list in subhead order. */
+export type TraitEntry = Readonly<Record<string, number>>;
 
 export type SimilarityPercentage = {
   SOUL: HarmonyMatch;

@@ -9,6 +9,7 @@ import {
   SlowIcon,
 } from '#/icons/iconSet';
 import {type VectorIcon} from '#/icons/VectorIcon';
+import {type VoiceEffectName} from './voiceEffectNames';
 
 /** One effect of the voice changer. */
 export type VoiceEffect = {
@@ -16,7 +17,7 @@ export type VoiceEffect = {
   /** The shown name, equal to its key. */
   label: string;
   /** The name the server knows the effect by. */
-  name: string;
+  name: VoiceEffectName;
 };
 
 /** The voice changer's effects, keyed by label, in the order it offers them. */

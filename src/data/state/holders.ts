@@ -1,9 +1,14 @@
 // The app-wide state holders made by the shared factory. Only the first-use flag and the rating
 // flags come from the store; every other value starts afresh at each launch.
-import {type FeatureName} from '../constants';
-import {checkFirstUsage, feedbackReceivedGetorCreate} from '../records';
-import {type FeedbackKey, type FeedbackReceived, type VoiceCoverSound} from '../schemas';
-import {newContext, newStoredContext, useHolder} from './newContext';
+import {type FeatureName} from '#/data/constants';
+import {checkFirstUsage, feedbackReceivedGetorCreate} from '#/data/records';
+import {
+  type FeedbackKey,
+  type FeedbackReceived,
+  perFeedbackKey,
+  type VoiceCoverSound,
+} from '#/data/schemas';
+import {newContext, newStoredContext, useHolder, useHolderSetter} from './newContext';
 
 /** What the app keeps of the one sound loaded for playback: enough to unload it. */
 export type PlayingSound = {unload(): Promise<void>};
@@ -26,18 +31,7 @@ export const [PlayingSoundContext, PlayingSoundContextProvider] = newContext<Pla
 );
 
 export const [FeedbackCounterContext, FeedbackCounterContextProvider] =
-  newContext<FeedbackCounters>(
-    {
-      matchmaking: 0,
-      moodreport: 0,
-      personality: 0,
-      voiceprof: 0,
-      scientific: 0,
-      voicechanger: 0,
-      lifecoach: 0,
-    },
-    'FeedbackCounterContext',
-  );
+  newContext<FeedbackCounters>(perFeedbackKey(0), 'FeedbackCounterContext');
 
 /** The stored rating flags; the record is live, so readers see `feedbackReceivedUpdate` at once. */
 export const [FeedbackReceivedContext, FeedbackReceivedContextProvider] =
@@ -63,3 +57,12 @@ export const useFeedbackReceived = () => useHolder(FeedbackReceivedContext);
 export const useVoiceCoverProcessing = () => useHolder(VoiceCoverProcessingContext);
 export const useVoiceCoverSound = () => useHolder(VoiceCoverSoundContext);
 export const useScreenTime = () => useHolder(ScreenTimeContext);
+
+// The setters alone, for components that set a holder without showing its value.
+export const useSetFirstUsage = () => useHolderSetter(FirstUsageContext);
+export const useSetPlayingSound = () => useHolderSetter(PlayingSoundContext);
+export const useSetFeedbackCounters = () => useHolderSetter(FeedbackCounterContext);
+export const useSetFeedbackReceived = () => useHolderSetter(FeedbackReceivedContext);
+export const useSetVoiceCoverProcessing = () => useHolderSetter(VoiceCoverProcessingContext);
+export const useSetVoiceCoverSound = () => useHolderSetter(VoiceCoverSoundContext);
+export const useSetScreenTime = () => useHolderSetter(ScreenTimeContext);

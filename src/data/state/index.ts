@@ -1,35 +1,16 @@
-// Every app-wide state holder, in the order the state module makes them.
-export {SelectedVoiceContext, SelectedVoiceProvider, useSelectedVoice} from './selectedVoice';
+// Every app-wide state holder. Each has a named hook for its (value, setter) pair and a
+// `useSet…` hook for its setter alone, which never redraws the component that reads it.
+export * from './holders';
+export * from './limitModal';
 export {
-  FeedbackCounterContext,
-  FeedbackCounterContextProvider,
-  FeedbackReceivedContext,
-  FeedbackReceivedContextProvider,
-  FirstUsageContext,
-  FirstUsageContextProvider,
-  PlayingSoundContext,
-  PlayingSoundContextProvider,
-  ScreenTimeContext,
-  ScreenTimeContextProvider,
-  VoiceCoverProcessingContext,
-  VoiceCoverProcessingContextProvider,
-  VoiceCoverSoundContext,
-  VoiceCoverSoundContextProvider,
-  useFeedbackCounters,
-  useFeedbackReceived,
-  useFirstUsage,
-  usePlayingSound,
-  useScreenTime,
-  useVoiceCoverProcessing,
-  useVoiceCoverSound,
-  type FeedbackCounters,
-  type PlayingSound,
-  type ScreenTimeEntry,
-} from './holders';
-export {
-  StatusBarVisibleContext,
-  StatusBarVisibleContextProvider,
-  useStatusBarVisible,
-} from './statusBar';
-export {LimitModalContext, LimitModalContextProvider, useLimitModal} from './limitModal';
-export {newContext, newStoredContext, useHolder, type Holder, type HolderValue} from './newContext';
+  createHolder,
+  type Holder,
+  HolderScope,
+  type HolderValue,
+  newContext,
+  newStoredContext,
+  useHolder,
+  useHolderSetter,
+} from './newContext';
+export * from './selectedVoice';
+export * from './statusBar';

@@ -1,5 +1,5 @@
-import {type LimitNotice} from '../constants';
-import {newContext, useHolder} from './newContext';
+import {type LimitNotice} from '#/data/constants';
+import {newContext, useHolder, useHolderSetter} from './newContext';
 
 /** False, or the notice of a denied quota check that opens the daily-quota dialog. */
 export const [LimitModalContext, LimitModalContextProvider] = newContext<false | LimitNotice>(
@@ -8,3 +8,4 @@ export const [LimitModalContext, LimitModalContextProvider] = newContext<false |
 );
 
 export const useLimitModal = () => useHolder(LimitModalContext);
+export const useSetLimitModal = () => useHolderSetter(LimitModalContext);

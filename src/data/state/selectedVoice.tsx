@@ -1,25 +1,14 @@
 // The selected voice. It outlives a launch: each choice is stored as the last used voice 300 ms
 // after it is made, and the provider starts from the stored one.
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
-import {type Voice} from '../schemas';
-import {getOrCreateLastUsedVoice, updateLastUsedVoice} from '../voices';
-import {useHolder, type Holder, type HolderValue} from './newContext';
+import {type ReactNode, type SetStateAction, useCallback, useEffect, useRef, useState} from 'react';
+import {type Voice} from '#/data/schemas';
+import {getOrCreateLastUsedVoice, updateLastUsedVoice} from '#/data/voices';
+import {createHolder, type Holder, HolderScope, useHolder, useHolderSetter} from './newContext';
 
 /** How long after a choice it is stored. */
 export const selectionStoreDelayMs = 300;
 
-export const SelectedVoiceContext: Holder<Voice | null> =
-  createContext<HolderValue<Voice | null> | null>(null);
-SelectedVoiceContext.displayName = 'SelectedVoiceContext';
+export const SelectedVoiceContext: Holder<Voice | null> = createHolder('SelectedVoiceContext');
 
 export function SelectedVoiceProvider({children}: {children?: ReactNode}) {
   const [voice, setVoice] = useState<Voice | null>(null);
@@ -54,8 +43,12 @@ export function SelectedVoiceProvider({children}: {children?: ReactNode}) {
     timers.current.add(timer);
   }, []);
 
-  const pair = useMemo(() => [voice, select] as const, [voice, select]);
-  return <SelectedVoiceContext.Provider value={pair}>{children}</SelectedVoiceContext.Provider>;
+  return (
+    <HolderScope holder={SelectedVoiceContext} value={voice} setValue={select}>
+      {children}
+    </HolderScope>
+  );
 }
 
 export const useSelectedVoice = () => useHolder(SelectedVoiceContext);
+export const useSetSelectedVoice = () => useHolderSetter(SelectedVoiceContext);

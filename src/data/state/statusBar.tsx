@@ -1,23 +1,20 @@
-import {createContext, useMemo, useState, type ReactNode} from 'react';
+import {type ReactNode, useState} from 'react';
 import {StatusBar} from 'react-native';
-import {useHolder, type Holder, type HolderValue} from './newContext';
+import {createHolder, type Holder, HolderScope, useHolder, useHolderSetter} from './newContext';
 
 /** True while the system status bar is shown; nothing in the app hides it yet. */
-export const StatusBarVisibleContext: Holder<boolean> = createContext<HolderValue<boolean> | null>(
-  null,
-);
-StatusBarVisibleContext.displayName = 'StatusBarVisibleContext';
+export const StatusBarVisibleContext: Holder<boolean> = createHolder('StatusBarVisibleContext');
 
 /** Holds the flag and applies it to the system status bar at mount and at each change. */
 export function StatusBarVisibleContextProvider({children}: {children?: ReactNode}) {
   const [visible, setVisible] = useState(true);
-  const pair = useMemo(() => [visible, setVisible] as const, [visible]);
   return (
-    <StatusBarVisibleContext.Provider value={pair}>
+    <HolderScope holder={StatusBarVisibleContext} value={visible} setValue={setVisible}>
       <StatusBar hidden={!visible} />
       {children}
-    </StatusBarVisibleContext.Provider>
+    </HolderScope>
   );
 }
 
 export const useStatusBarVisible = () => useHolder(StatusBarVisibleContext);
+export const useSetStatusBarVisible = () => useHolderSetter(StatusBarVisibleContext);

@@ -1,12 +1,4 @@
-import {type AlertButton} from './types';
-
-/** An alert waiting to be drawn, with the buttons it will show. */
-export type PendingAlert = {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-};
+import {type AlertButton, type AlertQueue, type PendingAlert} from './types';
 
 type Listener = () => void;
 
@@ -17,7 +9,7 @@ const defaultButtons: AlertButton[] = [{text: 'OK'}];
  * The alerts shown one after another by the host, oldest first: an alert asked for while
  * another is open waits for it to close.
  */
-export function createAlertQueue() {
+export function createAlertQueue(): AlertQueue {
   let pending: readonly PendingAlert[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -60,7 +52,5 @@ export function createAlertQueue() {
   };
 }
 
-export type AlertQueue = ReturnType<typeof createAlertQueue>;
-
-/** The app's one queue, which `showAlert` fills and `AlertHost` draws. */
+/** The app's one queue, which `showAlert` fills and the kit's `AlertHost` draws. */
 export const alertQueue = createAlertQueue();

@@ -4,7 +4,6 @@ import type {AudioPlayback} from './types';
 import {createWebAudio} from './webAudio';
 
 export {builtInSoundUrl, registerBuiltInSound} from './builtInSounds';
-export {createWebAudio, type CreateAudioElement} from './webAudio';
 export {encodeWav, wavDurationMillis} from './wavFile';
 export type * from './types';
 

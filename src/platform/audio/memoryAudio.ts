@@ -3,8 +3,8 @@
 import {base64ToBytes} from '#/platform/files/base64';
 import type {FileSystem} from '#/platform/files/types';
 import {builtInSoundUrl} from './builtInSounds';
+import {defaultProgressIntervalMillis} from './defaults';
 import {
-  defaultProgressIntervalMillis,
   type AudioPlayback,
   type LoadOptions,
   type PlaybackStatus,

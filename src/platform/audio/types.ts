@@ -1,3 +1,6 @@
+import type {builtInSoundUrl, registerBuiltInSound} from './builtInSounds';
+import type {encodeWav, wavDurationMillis} from './wavFile';
+
 // The contract of sound playback. The browser version plays through HTMLAudioElement; the
 // memory version, used under Node and in component tests, plays on a clock of its own.
 
@@ -53,4 +56,11 @@ export interface AudioPlayback {
   getPlayableDuration(source: SoundSource): Promise<number | undefined>;
 }
 
-export const defaultProgressIntervalMillis = 100;
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {
+  audio: AudioPlayback;
+  builtInSoundUrl: typeof builtInSoundUrl;
+  registerBuiltInSound: typeof registerBuiltInSound;
+  encodeWav: typeof encodeWav;
+  wavDurationMillis: typeof wavDurationMillis;
+};

@@ -2,8 +2,8 @@
 // the files module makes; data URIs and bundled asset URLs go to the element as they are.
 import type {FileSystem} from '#/platform/files/types';
 import {builtInSoundUrl} from './builtInSounds';
+import {defaultProgressIntervalMillis} from './defaults';
 import {
-  defaultProgressIntervalMillis,
   type AudioPlayback,
   type LoadOptions,
   type PlaybackStatus,

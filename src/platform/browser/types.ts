@@ -4,3 +4,6 @@ export type InAppBrowser = {
   /** Opens this app's page in the system settings. */
   openAppSettings(): Promise<void>;
 };
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {inAppBrowser: InAppBrowser};

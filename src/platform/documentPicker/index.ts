@@ -1,19 +1,3 @@
-// Under Node there is no user to choose: tests queue what the next pick gives.
-import {files} from '#/platform/files';
-import {copyPickedFile} from './copyPicked';
-import type {GetDocument} from './types';
-
+// Under Node the picks are the ones a test queued (see ./memory).
 export type * from './types';
-
-type QueuedPick = {name: string; type?: string; bytes: Uint8Array} | 'cancel';
-const queued: QueuedPick[] = [];
-
-/** What the next pick gives: a file the "user" chooses, or a cancel. */
-export function queuePick(pick: QueuedPick): void {
-  queued.push(pick);
-}
-
-export const getDocumentAsync: GetDocument = async () => {
-  const pick = queued.shift() ?? 'cancel';
-  return pick === 'cancel' ? undefined : copyPickedFile(files, pick);
-};
+export {getDocumentAsync} from './memory';

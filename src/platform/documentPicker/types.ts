@@ -17,3 +17,6 @@ export type PickOptions = {
 
 /** Gives the copied file, or nothing when the user cancels. */
 export type GetDocument = (options: PickOptions) => Promise<PickedDocument | undefined>;
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {getDocumentAsync: GetDocument};

@@ -1,3 +1,7 @@
+import type {checkedUri, createFileSystem} from './fileSystem';
+import type {createIndexedDbFileStore} from './indexedDbStore';
+import type {createMemoryFileStore} from './memoryStore';
+
 // The contract of the app's two folders, the documents folder (kept for good) and the cache
 // folder (scratch files), each addressed as a "file://" address ending in "/".
 
@@ -65,3 +69,14 @@ export interface FileStore {
   put(key: string, bytes: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;
 }
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {
+  files: FileSystem;
+  cacheDirectory: string;
+  documentDirectory: string;
+  checkedUri: typeof checkedUri;
+  createFileSystem: typeof createFileSystem;
+  createIndexedDbFileStore: typeof createIndexedDbFileStore;
+  createMemoryFileStore: typeof createMemoryFileStore;
+};

@@ -13,3 +13,6 @@ export type FontMap = Record<string, readonly FontSource[]>;
 
 /** Makes every family of the map usable; resolves once all are ready to draw text. */
 export type LoadFonts = (map: FontMap) => Promise<void>;
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {loadFonts: LoadFonts};

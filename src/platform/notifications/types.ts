@@ -1,3 +1,5 @@
+import type {createMemoryNotifications} from './memory';
+
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 export type NotificationContent = {
@@ -35,4 +37,10 @@ export type LocalNotifications = {
   addResponseListener(listener: (notification: ScheduledNotification) => void): Subscription;
   /** Decides how a notification that arrives in the foreground is presented. */
   setForegroundHandler(handler: () => ForegroundBehaviour): void;
+};
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {
+  notifications: LocalNotifications;
+  createMemoryNotifications: typeof createMemoryNotifications;
 };

@@ -4,8 +4,7 @@ import {createRecorder} from './recorder';
 import type {AudioRecorder} from './types';
 import {createWebCaptureSource} from './webCapture';
 
-export {createRecorder, recordingUri} from './recorder';
-export {createWebCaptureSource, microphoneConstraints, recordingErrorOf} from './webCapture';
+export {recordingUri} from './recorder';
 export type * from './types';
 export {RecordingError} from './types';
 

@@ -3,8 +3,8 @@
 import type {FileSystem} from '#/platform/files/types';
 import type {Capture, CaptureSource} from './captureSource';
 import {createPcmTake, levelDb, silenceDb, type PcmTake} from './pcmTake';
+import {defaultStatusIntervalMillis} from './defaults';
 import {
-  defaultStatusIntervalMillis,
   RecordingError,
   type AudioRecorder,
   type RecordedFile,

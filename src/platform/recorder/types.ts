@@ -1,3 +1,5 @@
+import type {recordingUri} from './recorder';
+
 // The contract of microphone recording. The browser version captures PCM through the Web Audio
 // API; the memory version, used under Node and in component tests, records a made-up signal on
 // timers. Both write a mono 16-bit WAV into the cache folder.
@@ -74,4 +76,12 @@ export interface AudioRecorder {
   startRecording(options?: RecordingOptions): Promise<Recording>;
 }
 
-export const defaultStatusIntervalMillis = 100;
+/** What both siblings of this service export, no more and no less. */
+export type Contract = {
+  recorder: AudioRecorder;
+  requestRecordingPermission: AudioRecorder['requestRecordingPermission'];
+  setAudioModeForRecording: AudioRecorder['setAudioModeForRecording'];
+  startRecording: AudioRecorder['startRecording'];
+  recordingUri: typeof recordingUri;
+  RecordingError: typeof RecordingError;
+};

@@ -1,4 +1,4 @@
-import {settings} from '#/data/settings';
+import {settings} from '#/platform/settings';
 
 /**
  * Hands one service message to the collector named by `settings.collectorUrl`, or only logs it

@@ -44,3 +44,6 @@ export type PlatformServices = {
   socialSdk: SocialSdk;
   trackingConsent: TrackingConsent;
 };
+
+/** What both siblings of this service export, no more and no less. */
+export type Contract = PlatformServices & {platformServices: PlatformServices};

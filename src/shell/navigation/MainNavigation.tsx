@@ -1,11 +1,11 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {Text} from 'react-native';
+import {Text, Platform} from 'react-native';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {notifications} from '#/platform/notifications';
@@ -16,13 +16,16 @@ import {
   MatchmakingHeader,
   VoiceChangerHeader,
 } from '#/components';
-import {enableLayoutAnimations, installForegroundNotificationHandler} from '../loadTimeServices';
-import * as screens from '../placeholders';
-import {Platform} from 'react-native';
-import {SettingsScreen} from '../settings/SettingsScreen';
+import {
+  enableLayoutAnimations,
+  installForegroundNotificationHandler,
+} from '#/shell/loadTimeServices';
+import * as screens from '#/shell/placeholders';
+import {SettingsScreen} from '#/shell/settings/SettingsScreen';
+import {AiRobotScreen} from '#/tools/AiRobot';
+import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
-import type {MainStackParamList} from './routes';
 
 // Applied again when this module loads; doing so twice changes nothing.
 installForegroundNotificationHandler(notifications);
@@ -174,7 +177,7 @@ export function MainNavigation() {
           headerTitle: () => <SettingsTitle />,
         }}
       />
-      <Stack.Screen name="AI Robot Screen" component={screens.AiRobotScreen} />
+      <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
       <Stack.Screen name="Directing" component={screens.DirectingScreen} />
     </Stack.Navigator>
   );

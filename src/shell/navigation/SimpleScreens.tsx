@@ -6,10 +6,10 @@ import {fonts} from '#/icons/fonts';
 import {LottieView} from '#/components/LottieView';
 import {ravuHeaderAnim} from '#/assets';
 import {RegularButton} from '#/components';
-import {changeLanguage, currentLanguage} from '../i18n';
-import {FeedbackModal} from '../placeholders';
-import {LanguagePicker} from '../settings/LanguagePicker';
-import {languageLabels} from '../settings/languages';
+import {changeLanguage, currentLanguage} from '#/i18n';
+import {FeedbackModal} from '#/shell/placeholders';
+import {LanguagePicker} from '#/shell/settings/LanguagePicker';
+import {languageLabels} from '#/shell/settings/languages';
 
 /** "Terms": the heading only; the terms themselves open in the in-app browser. */
 export function TermsOfUseScreen() {

@@ -1,13 +1,14 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
-import type {FunctionalityTabBarProps} from '#/components';
-import {FunctionalityTabBar} from '#/components';
+import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
 import {
   AIToolsScreen,
@@ -18,8 +19,17 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '../placeholders';
-import type {BottomTabParamList, MatchmakingTabParamList, SoundProfileTabParamList} from './routes';
+} from '#/shell/placeholders';
+import type {
+  BottomTabParamList,
+  MatchmakingTabParamList,
+  SoundProfileTabParamList,
+} from '#/navigation';
+
+// The web build has react-native-screens off by default; the bottom tabs then keep every visited
+// tab drawn under the active one, transparent and in the way. With it on, an inactive tab is
+// hidden and takes no presses, yet stays mounted with its state.
+enableScreens(true);
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const ProfileTabs = createMaterialTopTabNavigator<SoundProfileTabParamList>();
@@ -39,6 +49,12 @@ export function BottomTabs() {
         tabBarInactiveTintColor: colors.grey800,
         tabBarLabelStyle: fonts.caption3,
         tabBarStyle: styles.bar,
+        // The library's button adds 5 above and below, and its icon box is 28 high: in the
+        // bar's 48 that would leave the 16-high label 6.
+        tabBarButton: ({style, ...props}) => (
+          <PlatformPressable {...props} style={[style, styles.item]} />
+        ),
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tabs.Screen
@@ -124,6 +140,8 @@ export function MatchmakingTopTabs() {
 }
 
 const styles = StyleSheet.create({
+  item: {paddingTop: 0, paddingBottom: 0},
+  icon: {width: iconSize, height: iconSize},
   bar: {
     backgroundColor: 'rgba(255,255,255,0)',
     elevation: 0,

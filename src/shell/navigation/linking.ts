@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type {RootParamList} from './routes';
+import type {RootParamList} from '#/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

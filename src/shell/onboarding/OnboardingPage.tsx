@@ -19,7 +19,7 @@ import {
   onboardingVoiceMoodAnim,
   soundAnim,
 } from '#/assets';
-import {useAppWidth} from '../layout';
+import {useAppWidth} from '#/components/layout';
 import type {Slide} from './slides';
 
 export type OnboardingTextProps = {text: string; style?: StyleProp<TextStyle>};

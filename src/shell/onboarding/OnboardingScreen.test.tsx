@@ -1,14 +1,13 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {describe, expect, it} from 'vitest';
-import {useHolder} from '#/data/state/newContext';
-import {setUpTestDatabase} from '#/data/__tests__/storageFixtures';
+import {setUpTestDatabase} from '#/data/storageFixtures';
 import {checkFirstUsage} from '#/data/records';
-import {FirstUsageContext, FirstUsageContextProvider} from '#/data/state';
+import {FirstUsageContextProvider, useFirstUsage} from '#/data/state';
 import {OnboardingScreen} from './OnboardingScreen';
 
 function FirstUsageProbe() {
-  const [firstUsage] = useHolder(FirstUsageContext);
+  const [firstUsage] = useFirstUsage();
   return <span data-testid="first-usage">{String(firstUsage)}</span>;
 }
 

@@ -2,14 +2,13 @@ import {useCallback, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Image, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useHolder} from '#/data/state/newContext';
 import {colors} from '#/icons/colors';
 import {LottieView} from '#/components/LottieView';
 import {onboardingCircleImg, ravuHeaderAnim} from '#/assets';
 import {RegularButton} from '#/components';
 import {updateFirstUsage} from '#/data/records';
-import {FirstUsageContext} from '#/data/state';
-import {useAppWidth} from '../layout';
+import {useSetFirstUsage} from '#/data/state';
+import {useAppWidth} from '#/components/layout';
 import {OnboardingPage} from './OnboardingPage';
 import {SlideCarousel, type SlideCarouselHandle} from './SlideCarousel';
 import {slides} from './slides';
@@ -20,7 +19,7 @@ const lastSlide = slides.length - 1;
 export function OnboardingScreen() {
   const {t} = useTranslation();
   const W = useAppWidth();
-  const [, setFirstUsage] = useHolder(FirstUsageContext);
+  const setFirstUsage = useSetFirstUsage();
   const [index, setIndex] = useState(0);
   const [restartFlags, setRestartFlagsState] = useState<readonly boolean[]>(() =>
     slides.map(() => false),

@@ -4,7 +4,7 @@ import {fonts} from '#/icons/fonts';
 // Only the two drawings it shows: the splash is drawn before the rest of the icons load.
 import {SoundWave} from '#/icons/backdrops';
 import {SplashLogo} from '#/icons/brandDrawings';
-import {useAppWidth} from '../layout';
+import {useAppWidth} from '#/components/layout';
 
 // The wordmark's own proportions (112 × 33).
 const logoAspect = 33 / 112;

@@ -1,5 +1,4 @@
-import {onboarding1Anim, onboardingVoiceChangerAnim} from '#/assets';
-import {type AnimationHandle} from '#/components/LottieView';
+import {onboarding1Anim, onboardingVoiceChangerAnim, type AnimationHandle} from '#/assets';
 
 /** A slide's animation: a file the page plays itself, or a ready view the slide brings. */
 export type SlideAnimation =

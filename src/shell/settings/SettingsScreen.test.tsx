@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithProviders} from '#/test/renderWithProviders';
-import {appStoreLink, playStoreLink, websiteUrl} from '#/data/settings';
+import {appStoreLink, playStoreLink, websiteUrl} from '#/platform/settings';
 import {inAppBrowser} from '#/platform/browser';
 import {clipboardText} from '#/platform/clipboard';
-import {i18n} from '../i18n';
+import {i18n} from '#/i18n';
 import {
   openLegalPage,
   SettingsScreen,
@@ -14,7 +14,7 @@ import {
 } from './SettingsScreen';
 
 const checks: (string | undefined)[] = [];
-vi.mock('../textTables/useTranslationInstaller', () => ({
+vi.mock('#/i18n/textTables/useTranslationInstaller', () => ({
   useTranslationInstaller: () => ({
     translationObject: undefined,
     checkTranslationFile: async (code?: string) => void checks.push(code),

@@ -1,6 +1,5 @@
 import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
-
 import {evaluate, heldOutPopulation, summary} from '../scripts/evaluateVoiceModel';
 import {analyseVoice} from '../server/voiceModel/analyseVoice';
 import {decodeAudio} from '../server/voiceModel/decodeAudio';

@@ -9,7 +9,6 @@
  *   npx tsx scripts/evaluateVoiceModel.ts
  */
 import {join} from 'node:path';
-
 import {analyseVoice} from '../server/voiceModel/analyseVoice';
 import {
   ANALYSIS_RATE,

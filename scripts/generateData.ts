@@ -8,7 +8,6 @@
 import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-
 import {encodeEmbeddingTable} from '../src/data/engine/embeddingTable';
 import {createVoiceModel, type VoiceModel} from '../server/voiceModel/analyseVoice';
 import {decodeAudio} from '../server/voiceModel/decodeAudio';
@@ -212,40 +211,43 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   const wav = (name: string, samples: Float32Array) =>
     write(`server/fixtures/test/${name}.wav`, wavBytes(samples, testRate));
 
-  const heard = async (gender: Gender) => {
-    const {voiceSettings, samples} = await voiceOfGender(model, random, gender, 1);
-    return {voiceSettings, embedding: model.analyse(samples, VOICE_RATE).embedding};
-  };
-  const heardA = await heard('M');
-  const heardB = await heard('F');
-  const [speakerA, speakerB] = [heardA.voiceSettings, heardB.voiceSettings];
-  // The other two speakers are plainly different people: another espeak voice and pitch, and
-  // far apart to the model.
-  const unlike = async (gender: Gender, other: Awaited<ReturnType<typeof heard>>) => {
-    for (;;) {
-      const {voiceSettings, samples} = await voiceOfGender(model, random, gender, 1);
-      if (
-        voiceSettings.variant !== other.voiceSettings.variant &&
-        Math.abs(voiceSettings.pitch - other.voiceSettings.pitch) >= 15 &&
-        cosine(model.analyse(samples, VOICE_RATE).embedding, other.embedding) < 0.1
-      )
-        return voiceSettings;
-    }
-  };
-  const speakerC = await unlike('M', heardA);
-  const speakerD = await unlike('F', heardB);
+  const speakerA = (await voiceOfGender(model, random, 'M', 1)).voiceSettings;
+  const speakerB = (await voiceOfGender(model, random, 'F', 1)).voiceSettings;
   // The two takes of a speaker read different sentences.
   const [a, b] = [
     pickSentences(random, 6, speakerA.language),
     pickSentences(random, 6, speakerB.language),
   ];
-  const speakerA2 = await take(speakerA, testRate, 5, a.slice(3));
-  wav('speakerA-take1', await take(speakerA, testRate, 5, a.slice(0, 3)));
-  wav('speakerA-take2', speakerA2);
-  wav('speakerB-take1', await take(speakerB, testRate, 5, b.slice(0, 3)));
-  wav('speakerB-take2', await take(speakerB, testRate, 5, b.slice(3)));
-  wav('speakerC', await take(speakerC, testRate, 5));
-  wav('speakerD', await take(speakerD, testRate, 5));
+  const takesA = [
+    await take(speakerA, testRate, 5, a.slice(0, 3)),
+    await take(speakerA, testRate, 5, a.slice(3)),
+  ];
+  const takesB = [
+    await take(speakerB, testRate, 5, b.slice(0, 3)),
+    await take(speakerB, testRate, 5, b.slice(3)),
+  ];
+  const embed = (samples: Float32Array) => model.analyse(samples, testRate).embedding;
+  // The other two speakers are plainly different people: another espeak voice and pitch, and
+  // a take far from both of the first speaker's.
+  const unlike = async (gender: Gender, other: VoiceSettings, otherTakes: Float32Array[]) => {
+    for (;;) {
+      const {voiceSettings} = await voiceOfGender(model, random, gender, 1);
+      if (
+        voiceSettings.variant === other.variant ||
+        Math.abs(voiceSettings.pitch - other.pitch) < 15
+      )
+        continue;
+      const samples = await take(voiceSettings, testRate, 5);
+      const embedding = embed(samples);
+      if (otherTakes.every((t) => cosine(embed(t), embedding) < 0.1)) return samples;
+    }
+  };
+  wav('speakerA-take1', takesA[0]);
+  wav('speakerA-take2', takesA[1]);
+  wav('speakerB-take1', takesB[0]);
+  wav('speakerB-take2', takesB[1]);
+  wav('speakerC', await unlike('M', speakerA, takesA));
+  wav('speakerD', await unlike('F', speakerB, takesB));
   const low: VoiceSettings = {
     ...randomVoiceSettings(random, 'M'),
     variant: 'm8',
@@ -270,7 +272,7 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
       (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / testRate),
     ),
   );
-  write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(speakerA2, testRate, 48));
+  write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(takesA[1], testRate, 48));
 
   // The browser tests' microphone: a speaker who is none of the celebrities.
   const microphone = (await voiceOfGender(model, random, 'F', 1)).voiceSettings;

@@ -1,7 +1,6 @@
 import {createHash} from 'node:crypto';
 import {existsSync, mkdirSync, readFileSync, renameSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
-
 import {gaussian, seededRandom} from '../../server/voiceModel/random';
 import {
   type Gender,
@@ -127,8 +126,9 @@ export async function cachedPopulation(
   if (existsSync(path)) return readPopulation(readFileSync(path));
   const population = await buildPopulation(options);
   mkdirSync(cacheDir, {recursive: true});
-  writeFileSync(`${path}.part`, writePopulation(population));
-  renameSync(`${path}.part`, path);
+  const part = `${path}.${process.pid}.part`;
+  writeFileSync(part, writePopulation(population));
+  renameSync(part, path);
   return population;
 }
 

@@ -3,7 +3,6 @@ import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {promisify} from 'node:util';
-
 import {decodeAudio} from '../../server/voiceModel/decodeAudio';
 
 const run = promisify(execFile);

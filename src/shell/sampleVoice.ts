@@ -29,18 +29,6 @@ export type SampleVoiceDeps = {
   loadEngineData: () => Promise<void>;
 };
 
-/**
- * Resolves once the page has drawn and has a quiet moment (or after two seconds at most): the
- * celebrity data a first launch needs for its sample voice is fetched behind the first screen.
- */
-function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), {timeout: 2000});
-    else setTimeout(resolve, 500);
-  });
-}
-
 export const appSampleVoiceDeps: SampleVoiceDeps = {
   copyFileToDocumentDir,
   getRelativeUri,
@@ -48,7 +36,7 @@ export const appSampleVoiceDeps: SampleVoiceDeps = {
   getOrCreateLastUsedVoice,
   createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
   loadEmbedding: loadSampleVoiceEmbedding,
-  loadEngineData: () => afterFirstScreen().then(loadCelebrityData),
+  loadEngineData: loadCelebrityData,
 };
 
 /**

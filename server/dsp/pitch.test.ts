@@ -1,5 +1,4 @@
 import {describe, expect, it} from 'vitest';
-
 import {pitchFrames, pitchTrack} from './pitch';
 
 const voice = (hz: number, amplitude: number) =>

@@ -1,5 +1,4 @@
 import {createHash} from 'node:crypto';
-
 import {PITCH_RATE, YIN_SPAN, resample, yin} from '../voiceModel/dsp';
 
 /** YIN's reading of every 10 ms frame, before any decision on what counts as voiced. */

@@ -33,7 +33,12 @@ describe('before any data is installed', () => {
     async () => {
       vi.resetModules();
       const data = await import('./celebrityData');
+      const voices = await import('../voices');
+      const stored = {recordName: 'Sample Voice', embedding: [1]} as never;
+      expect(() => voices.isSampleVoice(stored)).toThrow(/not loaded/);
       const sample = await data.loadSampleVoiceEmbedding();
+      // Telling the stored sample apart needs nothing more.
+      expect(data.requireSampleVoiceEmbedding()).toBe(sample);
       expect(sample.embedding).toHaveLength(192);
       expect(data.sampleVoiceEmbedding).toBe(sample);
       expect(data.isCelebrityDataLoaded()).toBe(false);
@@ -55,7 +60,8 @@ describe('before any data is installed', () => {
 });
 
 describe('the binary embedding table', () => {
-  const bytes = (u: Uint8Array<ArrayBuffer>) => u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength);
+  const bytes = (u: Uint8Array<ArrayBuffer>) =>
+    u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength);
   const table = encodeEmbeddingTable([
     ['id00003', [3, -0.5, 1e-7]],
     ['id00001', [1, 2, 3]],

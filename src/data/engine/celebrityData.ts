@@ -218,6 +218,17 @@ function sampleVoiceFrom(file: unknown): SampleVoiceEmbedding {
   return file as SampleVoiceEmbedding;
 }
 
+/**
+ * The sample voice's embedding for telling the stored sample apart from a user's voice. Throws
+ * before it is read: an empty embedding would match no stored sample.
+ */
+export function requireSampleVoiceEmbedding(): SampleVoiceEmbedding {
+  if (!sampleVoiceEmbedding.embedding.length) {
+    throw new Error('The sample voice is not loaded: await loadSampleVoiceEmbedding() first');
+  }
+  return sampleVoiceEmbedding;
+}
+
 let sampleLoading: Promise<SampleVoiceEmbedding> | undefined;
 
 /**

@@ -22,8 +22,7 @@ const splashMs = 1000;
 const screens = {
   empty: '[data-testid="first-screen"]',
   onboarding: '[data-testid="onboarding"]',
-  // The record tab; a placeholder stands under its route until the screen lands.
-  recordTab: '[data-testid="placeholder.Listen to Audio"], [data-testid="record"]',
+  recordTab: '[data-testid="listenToAudio"]',
 };
 // The reminder's permission is granted, as a returning user's would have been answered.
 const contextOptions = {viewport: phoneViewport, permissions: ['notifications']};

@@ -1,14 +1,8 @@
 import {describe, expect, it} from 'vitest';
-import {allKeys} from '../server/translations/keys';
-import {englishText} from '../server/translations/texts';
 import {screenshot, setUpBrowserTests} from './harness';
+import {servedText} from './servedText';
 
 const key = 'gpt_id1001_spider';
-
-function servedText(wanted: string): string {
-  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
-  throw new Error(`the stand-in table has no ${wanted}`);
-}
 
 // A result's AI robot button opens this page; no tool carries one yet, so the walk enters by
 // the page's own address after the onboarding.
@@ -20,7 +14,7 @@ describe('the AI robot page', () => {
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     await page.getByRole('button', {name: 'START', exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
 
     await page.goto(`${session.app.url}ai-robot?gptText=${key}`);
     await page.getByTestId('toolIntro').waitFor();

@@ -10,8 +10,8 @@ describe('the app shell, as a new user meets it', () => {
 
   // The screen of each main tab, by its label in the bar.
   const tabScreens: Record<string, string> = {
-    'AI Tools': 'placeholder.Ravu AI Tools',
-    'Listen to Voice': 'placeholder.Listen to Audio',
+    'AI Tools': 'aiTools',
+    'Listen to Voice': 'listenToAudio',
     Profile: 'placeholder.Sound Profile Main',
   };
 
@@ -44,13 +44,13 @@ describe('the app shell, as a new user meets it', () => {
     }
     await screenshot(page, 'shell-onboarding-5');
     await page.getByRole('button', {name: 'START', exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByText('Listen to Voice').count()).toBeGreaterThan(0);
     await screenshot(page, 'shell-record-tab');
 
     // A reload skips the onboarding and the URL follows the tabs.
     await page.reload();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByTestId('onboarding').count()).toBe(0);
 
     await switchTab(page, 'AI Tools');
@@ -95,10 +95,10 @@ describe('the app shell, as a new user meets it', () => {
 
     // The browser's Back button follows the navigation.
     await page.goBack();
-    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    await page.getByTestId('aiTools').waitFor();
 
     await page.reload();
-    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    await page.getByTestId('aiTools').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('de');
     await page.getByRole('button', {name: 'Settings'}).click();
     await page.getByTestId('settings.screen').waitFor();
@@ -110,7 +110,7 @@ describe('the app shell, as a new user meets it', () => {
   it('after START the database holds the sample voice, and it is the selected voice', async () => {
     const {page} = await open();
     await finishOnboarding(page);
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
 
     const rows = await waitForStoredRecord(page, 'LastUsedVoice');
     const voices = rows.filter((r) => r.type === 'Voice');

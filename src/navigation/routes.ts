@@ -1,4 +1,6 @@
-import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {CompositeNavigationProp, NavigatorScreenParams} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import type {MatchKey} from '#/data/engine/matchLabels';
 import type {HarmonyMatch, TraitEntry, VoiceTraits} from '#/data/engine/types';
@@ -27,6 +29,13 @@ export type SoundProfileTabParamList = {
   'Voice Cover Profile Screen': undefined;
 };
 
+/** The three trait groups, one top tab each, of personality analysis and the life coach. */
+export type PersonalityTabParamList = {
+  Relation: undefined;
+  Style: undefined;
+  Horoscope: undefined;
+};
+
 export type MatchmakingTabParamList = {
   'Famous Analogy': undefined;
   Matchmaking: undefined;
@@ -41,8 +50,8 @@ export type MainStackParamList = {
   'Matchmaking & Analogy': NavigatorScreenParams<MatchmakingTabParamList> | undefined;
   'Famous Analogy': undefined;
   Matchmaking: undefined;
-  'Personality Analysis': undefined;
-  'Life Coach': undefined;
+  'Personality Analysis': NavigatorScreenParams<PersonalityTabParamList> | undefined;
+  'Life Coach': NavigatorScreenParams<PersonalityTabParamList> | undefined;
   'Voice Mood Report': undefined;
   'Scientific Voice': undefined;
   'Voice Professor': undefined;
@@ -98,3 +107,12 @@ export const mainRouteNames = [
   'AI Robot Screen',
   'Directing',
 ] as const satisfies readonly (keyof MainStackParamList)[];
+
+/**
+ * The navigation of a bottom tab's screen: its own tab's calls, and the main stack's for the
+ * routes above the tabs.
+ */
+export type TabScreenNavigation<Name extends keyof BottomTabParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, Name>,
+  NativeStackNavigationProp<MainStackParamList>
+>;

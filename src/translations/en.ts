@@ -8,6 +8,16 @@ export const matchmakingDescription =
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
+export const personalityDescription =
+  'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!';
+
+export const lifeCoachDescription =
+  'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.';
+
+/** The record tab's advice on recording, in its instructions sheet. */
+export const recordingInstructions =
+  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
+
 /**
  * The English text block: every key is the English text itself. Left out on purpose, so that
  * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
@@ -130,9 +140,109 @@ export const en = {
     'Exploring the Comprehensive Information of the Presented Result',
   'Read detailed comments from the Artificial Intelligence Robot about your results.':
     'Read detailed comments from the Artificial Intelligence Robot about your results.',
+  // personality analysis and life coach
+  [personalityDescription]: personalityDescription,
+  [lifeCoachDescription]: lifeCoachDescription,
+  RELATION: 'RELATION',
+  LIFESTYLE: 'LIFESTYLE',
+  HOROSCOPE: 'HOROSCOPE',
+  Details: 'Details',
+  'Horoscope Patterns': 'Horoscope Patterns',
+  'AI Life Coach': 'AI Life Coach',
+  'Good Habits': 'Good Habits',
+  'Action Steps': 'Action Steps',
+  SWOT: 'SWOT',
+  'Internal Strength:': 'Internal Strength:',
+  'Internal Weakness:': 'Internal Weakness:',
+  'External Opportunity:': 'External Opportunity:',
+  'External Threat:': 'External Threat:',
+  'Use it right! —': 'Use it right! —',
+  'Be careful! —': 'Be careful! —',
+  'Know yourself! —': 'Know yourself! —',
+  'Attention! —': 'Attention! —',
+  'AI Wise Man': 'AI Wise Man',
+  More: 'More',
+  RAVU: 'RAVU',
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',
+  // shared buttons of the result screens
+  SHARE: 'SHARE',
+  'NEW ANALYSIS': 'NEW ANALYSIS',
+  // recorder, record tab and voice rows
+  'Press the record button to analyze your voice. Speak for at least 5s.':
+    'Press the record button to analyze your voice. Speak for at least 5s.',
+  'The voice is analyzing…': 'The voice is analyzing…',
+  'This process may take a few minutes': 'This process may take a few minutes',
+  "Speak close to the phone's microphone to record your voice clearly":
+    "Speak close to the phone's microphone to record your voice clearly",
+  'CANCEL ANALYSIS': 'CANCEL ANALYSIS',
+  'You need to give permission to access your microphone for voice analysis':
+    'You need to give permission to access your microphone for voice analysis',
+  instructions: 'instructions',
+  [recordingInstructions]: recordingInstructions,
+  'Give a voice sample to see your AI Voice Analysis.':
+    'Give a voice sample to see your AI Voice Analysis.',
+  Or: 'Or',
+  'SELECT FROM THE LIBRARY': 'SELECT FROM THE LIBRARY',
+  EDIT: 'EDIT',
+  // where a browser cannot open its site settings, and the play buttons' names for screen readers
+  "Allow the microphone for this site in your browser's settings.":
+    "Allow the microphone for this site in your browser's settings.",
+  Play: 'Play',
+  Pause: 'Pause',
+  Delete: 'Delete',
+  // famous analogy
+  Sample: 'Sample',
+  'More Details': 'More Details',
+  'Other Categories': 'Other Categories',
+  'Find the famous one that most closely matches the voice by choosing the category you want.':
+    'Find the famous one that most closely matches the voice by choosing the category you want.',
+  Sport: 'Sport',
+  'Actor - Actress': 'Actor - Actress',
+  Singer: 'Singer',
+  Model: 'Model',
+  Showman: 'Showman',
+  Politician: 'Politician',
+  CEO: 'CEO',
+  'Scientist - Author': 'Scientist - Author',
+  // a category in which no celebrity resembles the voice
+  'No celebrity of this category resembles the voice.':
+    'No celebrity of this category resembles the voice.',
+  // rating dialog
+  'RAVU improves all analyses for you in the best way':
+    'RAVU improves all analyses for you in the best way',
+  Fully: 'Fully',
+  Much: 'Much',
+  Few: 'Few',
+  None: 'None',
+  'Did you find AI Matchmaking astonishing?': 'Did you find AI Matchmaking astonishing?',
+  'Did you find AI Famous Analogy surprising?': 'Did you find AI Famous Analogy surprising?',
+  'Do you think the analyzes tailored to you are accurate?':
+    'Do you think the analyzes tailored to you are accurate?',
+  "Do you think Sorvane's suggestions were helpful to you?":
+    "Do you think Sorvane's suggestions were helpful to you?",
+  'Is RAVU mentoring you enough?': 'Is RAVU mentoring you enough?',
+  // suggestion screen
+  'Dear Guest,': 'Dear Guest,',
+  'RAVU is always with you.': 'RAVU is always with you.',
+  'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
+    'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
+    "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!",
+  "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
+    "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?",
+  'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
+    'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!',
+  'Just say something like how you feel today, and RAVU will help you!':
+    'Just say something like how you feel today, and RAVU will help you!',
+  'See several technical analyses that voice map across the different pitches!':
+    'See several technical analyses that voice map across the different pitches!',
+  // (entry 7 is the voice changer's description, above)
+  'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!':
+    'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!',
+  'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!',
 } satisfies TextTable;
 
 export type Translations = typeof en;

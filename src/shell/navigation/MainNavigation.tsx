@@ -23,6 +23,11 @@ import {
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {DirectingScreen} from '#/tools/Directing';
+import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
+import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -97,7 +102,7 @@ export function MainNavigation() {
       <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
       <Stack.Screen
         name="Famous Analogy"
-        component={screens.FamousAnalogyScreen}
+        component={FamousAnalogyScreen}
         options={{
           header: (props) => <FamousAnalogyHeader {...props} />,
           title: t('Famous Analogy', {ns: 'general'}),
@@ -111,12 +116,8 @@ export function MainNavigation() {
           title: t('Matchmaking', {ns: 'general'}),
         }}
       />
-      <Stack.Screen
-        name="Personality Analysis"
-        component={screens.PersonalityTopTabs}
-        options={hidden}
-      />
-      <Stack.Screen name="Life Coach" component={screens.LifeCoachTopTabs} options={hidden} />
+      <Stack.Screen name="Personality Analysis" component={PersonalityTopTabs} options={hidden} />
+      <Stack.Screen name="Life Coach" component={LifeCoachTopTabs} options={hidden} />
       <Stack.Screen
         name="Voice Mood Report"
         component={screens.VoiceMoodScreen}
@@ -158,11 +159,11 @@ export function MainNavigation() {
         component={screens.MatchmakingFromProfileScreen}
       />
       <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
-      <Stack.Screen name="Functionality Info Screen" component={screens.FunctionalityInfoScreen} />
-      <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
+      <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
+      <Stack.Screen name="Personality Detail" component={PersonalityDetailScreen} />
       <Stack.Screen
         name="Life Coach Detail"
-        component={screens.LifeCoachDetailScreen}
+        component={LifeCoachDetailScreen}
         options={({navigation}) => ({
           headerLeft: () => <AiToolsBackButton navigation={navigation} />,
         })}
@@ -178,7 +179,7 @@ export function MainNavigation() {
         }}
       />
       <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
-      <Stack.Screen name="Directing" component={screens.DirectingScreen} />
+      <Stack.Screen name="Directing" component={DirectingScreen} />
     </Stack.Navigator>
   );
 }

@@ -10,10 +10,10 @@ import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
 import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
+import {ListentoAudioScreen} from '#/recording/ListentoAudio';
+import {AIToolsScreen} from '#/tools/AITools';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {
-  AIToolsScreen,
-  FamousAnalogyScreen,
-  ListentoAudioScreen,
   MatchmakingHeaderLogo,
   MatchmakingScreen,
   ProfileHeaderComponent,

@@ -26,18 +26,6 @@ async function post(path: string, parts: [string, string | Uint8Array][]) {
   await reply.arrayBuffer();
 }
 
-report(
-  'get-embedding/, 5 s WAV (median)',
-  await medianMs(() => post('mobile/get-embedding/', [['voice', freshTake()]])),
-  'ms',
-  '< 1000 ms',
-);
-report(
-  'get-plots/, 5 s WAV (median)',
-  await medianMs(() => post('mobile/get-plots/', [['voice', freshTake()]]), {runs: 7}),
-  'ms',
-  '< 3000 ms',
-);
 // Four long uploads at once against one alone: the analysis runs off the event loop, so on a
 // machine with four free cores the four finish nearly as fast as one.
 const long = Array.from({length: 4 * 8}, (_, k) => {
@@ -59,6 +47,18 @@ const four = await medianMs(
 report('get-embedding/, one 15 s WAV alone (median)', one, 'ms');
 report('get-embedding/, four 15 s WAVs at once (median)', four, 'ms');
 report('four at once / one alone', four / one, '×', '< 1.5× with four free cores');
+report(
+  'get-embedding/, 5 s WAV (median)',
+  await medianMs(() => post('mobile/get-embedding/', [['voice', freshTake()]])),
+  'ms',
+  '< 1000 ms',
+);
+report(
+  'get-plots/, 5 s WAV (median)',
+  await medianMs(() => post('mobile/get-plots/', [['voice', freshTake()]]), {runs: 7}),
+  'ms',
+  '< 3000 ms',
+);
 report(
   'get-voiceeffects/ "scary", 5 s WAV (median)',
   await medianMs(

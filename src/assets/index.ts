@@ -90,3 +90,5 @@ export const CardPath: Readonly<Record<LanguageCode | 'zh', PictureHandle>> = Ob
   'zh-CN': chinese,
   'zh-TW': chinese,
 });
+
+export {aiCoverImages, aiCoverSounds} from './aiCover';

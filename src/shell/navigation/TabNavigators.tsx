@@ -13,13 +13,12 @@ import {matchmakingDescription as matchmakingDescriptionKey} from '#/translation
 import {ListentoAudioScreen} from '#/recording/ListentoAudio';
 import {AIToolsScreen} from '#/tools/AITools';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {MatchmakingHeaderLogo, MatchmakingScreen} from '#/shell/placeholders';
 import {
-  MatchmakingHeaderLogo,
-  MatchmakingScreen,
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '#/shell/placeholders';
+} from '#/recording/VoiceLibrary';
 import type {
   BottomTabParamList,
   MatchmakingTabParamList,
@@ -93,7 +92,15 @@ export function BottomTabs() {
 export function SoundProfileTopTabs() {
   const {t} = useTranslation();
   return (
-    <ProfileTabs.Navigator tabBar={(props) => <ProfileHeaderComponent {...props} />}>
+    <ProfileTabs.Navigator
+      tabBar={(props) => (
+        <ProfileHeaderComponent
+          state={props.state}
+          descriptors={props.descriptors}
+          navigation={props.navigation as unknown as FunctionalityTabBarProps['navigation']}
+        />
+      )}
+    >
       <ProfileTabs.Screen
         name="Sound Profile Main"
         component={SoundProfileScreen}

@@ -89,3 +89,10 @@ export const CardPath: Readonly<Record<LanguageCode | 'zh', PictureHandle>> = Ob
   'zh-CN': chinese,
   'zh-TW': chinese,
 });
+
+export {
+  celebrityListIfLoaded,
+  loadCelebrityList,
+  type CelebrityList,
+  type CelebrityRecord,
+} from './celebrityList';

@@ -13,6 +13,9 @@ export default defineConfig((env) =>
     test: {
       server: {deps: {inline: [/react-native/, /@react-navigation\//]}},
       testTimeout: 20000,
+      // Suites that import the whole navigator transform every screen first; on a loaded machine
+      // that alone can pass the default 10 s.
+      hookTimeout: 60000,
       reporters,
       projects: [
         {

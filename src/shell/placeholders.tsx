@@ -93,7 +93,6 @@ export const FunctionalityInfoScreen = placeholder(
 );
 export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
 export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
-export const AiRobotScreen = placeholder('AiRobotScreen', 'AI Robot Screen');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {

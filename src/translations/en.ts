@@ -120,6 +120,14 @@ export const en = {
     'The meaning may be corrupted due to translation. Please check with the original in English.',
   CANCEL: 'CANCEL',
   OK: 'OK',
+  // AI robot
+  'AI Robot': 'AI Robot',
+  'Go AI Robot': 'Go AI Robot',
+  'Get Comment': 'Get Comment',
+  'Exploring the Comprehensive Information of the Presented Result':
+    'Exploring the Comprehensive Information of the Presented Result',
+  'Read detailed comments from the Artificial Intelligence Robot about your results.':
+    'Read detailed comments from the Artificial Intelligence Robot about your results.',
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',

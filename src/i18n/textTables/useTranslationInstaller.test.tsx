@@ -266,6 +266,31 @@ describe('useTranslationInstaller', () => {
     expect(latest.translationObject?.k).toBe('v');
   });
 
+  it.each([
+    ['a cancel', () => fireEvent.click(screen.getByText('Cancel'))],
+    ['an unannounced size', () => downloads[0].report(10, -1)],
+    ['nothing', () => {}],
+  ])(
+    'once its owner has closed after %s, no report reaches it and its dialog goes',
+    async (_, act1) => {
+      const fail = vi.fn();
+      const view = render(
+        <DownloadProcessContextProvider>
+          <Probe baseUrl="http://server/" internetFailOperation={fail} code="en" />
+        </DownloadProcessContextProvider>,
+      );
+      await flush();
+      act(act1);
+      view.rerender(<DownloadProcessContextProvider>{null}</DownloadProcessContextProvider>);
+      expect(percentShown()).toBeNull();
+      act(() => downloads[0].report(20, -1));
+      act(() => vi.advanceTimersByTime(downloadTimeoutMs + 1000));
+      expect(fail).not.toHaveBeenCalled();
+      expect(percentShown()).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
   it('never builds a file name or an address from a code the app does not offer', async () => {
     renderInstaller({code: '../secret', isBackground: true});
     await flush();

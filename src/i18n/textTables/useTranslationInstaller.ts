@@ -55,6 +55,33 @@ export function useTranslationInstaller({
     failRef.current = internetFailOperation;
   });
 
+  // Once the owner is gone nothing may reach it: its pending reports and dialog updates are
+  // dropped and its dialog taken down. The download itself runs on to its own deadline, so a
+  // table that completes is still kept for the next opening.
+  const closed = useRef(false);
+  const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const ownCancels = useRef(new Set<() => void>());
+  useEffect(() => {
+    closed.current = false;
+    const timers = pendingTimers.current;
+    const cancels = ownCancels.current;
+    return () => {
+      closed.current = true;
+      timers.forEach(clearTimeout);
+      timers.clear();
+      setProgress((shown) => (shown && cancels.has(shown.onCancel) ? null : shown));
+      cancels.clear();
+    };
+  }, [setProgress]);
+  const later = useCallback((run: () => void, delayMs: number) => {
+    if (closed.current) return;
+    const timer = setTimeout(() => {
+      pendingTimers.current.delete(timer);
+      run();
+    }, delayMs);
+    pendingTimers.current.add(timer);
+  }, []);
+
   const readTable = useCallback(async (fileName: string) => {
     try {
       const t0 = performance.now();
@@ -85,8 +112,8 @@ export function useTranslationInstaller({
 
       const reportFailure = (sizeUnknown: boolean, delayMs: number) => {
         if (isBackground) return;
-        setTimeout(() => {
-          if (failReported) return;
+        later(() => {
+          if (failReported || closed.current) return;
           failReported = true;
           failRef.current?.(sizeUnknown);
         }, delayMs);
@@ -99,7 +126,7 @@ export function useTranslationInstaller({
         totalBytesWritten,
         totalBytesExpectedToWrite,
       }: DownloadProgressReport) => {
-        if (isBackground) {
+        if (isBackground || closed.current) {
           console.log(
             'Text table progress',
             fileName,
@@ -118,7 +145,7 @@ export function useTranslationInstaller({
             : percentOf(totalBytesWritten, totalBytesExpectedToWrite),
         }));
         if (sizeUnknown || totalBytesWritten >= totalBytesExpectedToWrite) {
-          setTimeout(clearOwnDialog, 300);
+          later(clearOwnDialog, 300);
         }
         if (sizeUnknown) reportFailure(true, 600);
       };
@@ -127,7 +154,7 @@ export function useTranslationInstaller({
       const timeout = setTimeout(() => {
         ended = true;
         void download.cancel();
-        if (!isBackground) {
+        if (!isBackground && !closed.current) {
           clearOwnDialog();
           reportFailure(false, 300);
         }
@@ -141,7 +168,10 @@ export function useTranslationInstaller({
         void download.cancel();
       }
 
-      if (!isBackground) setProgress({message: downloadMessage, percentage: 0, onCancel: cancel});
+      if (!isBackground && !closed.current) {
+        ownCancels.current.add(cancel);
+        setProgress({message: downloadMessage, percentage: 0, onCancel: cancel});
+      }
 
       const discardPart = () =>
         deleteDocument(partName).catch((error: unknown) =>
@@ -163,14 +193,14 @@ export function useTranslationInstaller({
         ended = true;
         await moveDocument(partName, fileName);
         console.log('File downloaded successfully', result);
-        if (!isBackground) setTimeout(clearOwnDialog, 300);
+        if (!isBackground) later(clearOwnDialog, 300);
         await readTable(fileName);
       } catch (error) {
         console.error('The text table download failed:', error);
         await discardPart();
       }
     },
-    [baseUrl, isBackground, readTable, setProgress],
+    [baseUrl, isBackground, later, readTable, setProgress],
   );
 
   const checkTranslationFile = useCallback(

@@ -22,6 +22,7 @@ import {
 } from '#/shell/loadTimeServices';
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
+import {AiRobotScreen} from '#/tools/AiRobot';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -176,7 +177,7 @@ export function MainNavigation() {
           headerTitle: () => <SettingsTitle />,
         }}
       />
-      <Stack.Screen name="AI Robot Screen" component={screens.AiRobotScreen} />
+      <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
       <Stack.Screen name="Directing" component={screens.DirectingScreen} />
     </Stack.Navigator>
   );

@@ -4,7 +4,8 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {LimitModalContextProvider} from '#/data/state/limitModal';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {mainRouteNames, type MainStackParamList} from '#/navigation';
 import {linking, withPlainParams} from './linking';
@@ -12,12 +13,20 @@ import {MainNavigation} from './MainNavigation';
 
 setUpTestDatabase();
 
+// The AI robot pages opened here would fetch their text table.
+vi.mock('#/i18n/textTables/useTranslationInstaller', () => ({
+  useTranslationInstaller: () => ({translationObject: undefined, checkTranslationFile: vi.fn()}),
+}));
+
 function renderMain() {
   const ref = createNavigationContainerRef<MainStackParamList>();
+  // Real screens sit on some routes, and they read the app's holders.
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
-      <MainNavigation />
-    </NavigationContainer>,
+    <LimitModalContextProvider>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <MainNavigation />
+      </NavigationContainer>
+    </LimitModalContextProvider>,
   );
   return ref;
 }

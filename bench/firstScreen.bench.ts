@@ -18,7 +18,7 @@ const app: Page = {
   name: 'app',
   outDir: `${root}dist-bench/app`,
   // The first thing the app draws: the splash, or a screen when the fonts came late.
-  firstScreen: '[data-testid="splash"], [data-testid="onboarding"], [data-testid^="placeholder."]',
+  firstScreen: '[data-testid="splash"], [data-testid="onboarding"], [data-testid="listenToAudio"]',
 };
 const empty: Page = {
   name: 'empty navigation page',

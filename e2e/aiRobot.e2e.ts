@@ -25,7 +25,7 @@ describe('the AI robot page', () => {
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     await page.getByRole('button', {name: 'START', exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
 
     await page.goto(`${session.app.url}ai-robot?gptText=${key}`);
     await page.getByTestId('toolIntro').waitFor();

@@ -32,23 +32,23 @@ describe('the app shell, as a new user meets it', () => {
       await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     }
     await page.getByRole('button', {name: 'START', exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByText('Listen to Voice').count()).toBeGreaterThan(0);
     await screenshot(page, 'shell-record-tab');
 
     // A reload skips the onboarding and the URL follows the tabs.
     await page.reload();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByTestId('onboarding').count()).toBe(0);
 
     await page.getByText('AI Tools', {exact: true}).click();
-    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    await page.getByTestId('aiTools').waitFor();
     expect(new URL(page.url()).pathname).toBe('/tools');
     await page.getByText('Profile', {exact: true}).click();
     await page.getByTestId('placeholder.Sound Profile Main').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/profile/);
     await page.getByText('Listen to Voice', {exact: true}).click();
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
     expect(new URL(page.url()).pathname).toBe('/record');
     expect(errors).toEqual([]);
     await context.close();
@@ -83,10 +83,10 @@ describe('the app shell, as a new user meets it', () => {
 
     // The browser's Back button follows the navigation.
     await page.goBack();
-    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    await page.getByTestId('aiTools').waitFor();
 
     await page.reload();
-    await page.getByTestId('placeholder.Ravu AI Tools').waitFor();
+    await page.getByTestId('aiTools').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('de');
     await page.getByRole('button', {name: 'Settings'}).click();
     await page.getByTestId('settings.screen').waitFor();
@@ -100,7 +100,7 @@ describe('the app shell, as a new user meets it', () => {
   it('after START the database holds the sample voice, and it is the selected voice', async () => {
     const {page, errors, context} = await open();
     await finishOnboarding(page);
-    await page.getByTestId('placeholder.Listen to Audio').waitFor();
+    await page.getByTestId('listenToAudio').waitFor();
 
     // Read what the app persisted, as a later launch would find it.
     const stored = () =>

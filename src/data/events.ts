@@ -39,3 +39,14 @@ export function afScreenTime(feature_name: FeatureName, milliseconds: number): v
 export function afEventHappen(name: string): void {
   send(name, {});
 }
+
+/**
+ * "voice_analyzed" goes to the attribution service alone, without fields: it marks a
+ * completed analysis for install attribution, which the analytics service does not need.
+ */
+export function afVoiceAnalyzed(): void {
+  services.attribution.logEvent('voice_analyzed', {}).then(
+    () => console.log('voice_analyzed sent'),
+    (error: unknown) => console.error('voice_analyzed failed', error),
+  );
+}

@@ -1,4 +1,6 @@
-import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {CompositeNavigationProp, NavigatorScreenParams} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import type {MatchKey} from '#/data/engine/matchLabels';
 import type {HarmonyMatch, TraitEntry, VoiceTraits} from '#/data/engine/types';
@@ -98,3 +100,12 @@ export const mainRouteNames = [
   'AI Robot Screen',
   'Directing',
 ] as const satisfies readonly (keyof MainStackParamList)[];
+
+/**
+ * The navigation of a bottom tab's screen: its own tab's calls, and the main stack's for the
+ * routes above the tabs.
+ */
+export type TabScreenNavigation<Name extends keyof BottomTabParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, Name>,
+  NativeStackNavigationProp<MainStackParamList>
+>;

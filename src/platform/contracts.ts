@@ -29,6 +29,7 @@ import type * as recorderTypes from './recorder/types';
 import type * as services from './services';
 import type * as servicesTypes from './services/types';
 import type * as share from './share';
+import type * as memoryShare from './share/memory';
 import type * as shareTypes from './share/types';
 import type * as splash from './splash';
 import type * as splashTypes from './splash/types';
@@ -68,6 +69,7 @@ export type PlatformContracts = Holds<
     Covers<typeof memoryRecorder, recorderTypes.Contract>,
     Exactly<typeof services, servicesTypes.Contract>,
     Exactly<typeof share, shareTypes.Contract>,
+    Covers<typeof memoryShare, shareTypes.Contract>,
     Exactly<typeof splash, splashTypes.Contract>,
     Exactly<typeof storeReview, storeReviewTypes.Contract>,
   ]

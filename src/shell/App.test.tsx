@@ -30,8 +30,7 @@ function startUp(fontsAfterMs: number | 'never' | 'fail', alreadyLoaded = false)
 
 const splashShown = () => screen.queryByTestId('splash') !== null;
 const navigationShown = () =>
-  screen.queryByTestId('onboarding') !== null ||
-  screen.queryByTestId('placeholder.Listen to Audio') !== null;
+  screen.queryByTestId('onboarding') !== null || screen.queryByTestId('listenToAudio') !== null;
 
 // The navigation is a chunk of its own, imported on real macrotasks; timers stay fake.
 async function at(ms: number) {
@@ -41,9 +40,10 @@ async function at(ms: number) {
   });
 }
 
+// The navigation carries every screen; loading it takes a while on a busy machine.
 beforeAll(async () => {
   await import('./AppNavigation');
-});
+}, 60000);
 
 setUpTestDatabase();
 
@@ -118,7 +118,7 @@ describe('App start-up', () => {
     fireEvent.click(screen.getByText('START'));
     await at(0);
     expect(screen.queryByTestId('onboarding')).toBeNull();
-    expect(screen.queryByTestId('placeholder.Listen to Audio')).not.toBeNull();
+    expect(screen.queryByTestId('listenToAudio')).not.toBeNull();
     expect(checkFirstUsage().firstUsage).toBe(false);
   });
 
@@ -127,7 +127,7 @@ describe('App start-up', () => {
     startUp(0);
     await at(splashMs);
     expect(screen.queryByTestId('onboarding')).toBeNull();
-    expect(screen.queryByTestId('placeholder.Listen to Audio')).not.toBeNull();
+    expect(screen.queryByTestId('listenToAudio')).not.toBeNull();
   });
 });
 

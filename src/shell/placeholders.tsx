@@ -38,26 +38,12 @@ function SettingsButton() {
   );
 }
 
-/** The AI tools hub; this stand-in keeps its settings button. */
-export function AIToolsScreen() {
-  return (
-    <View style={styles.screen} testID="placeholder.Ravu AI Tools">
-      <SettingsButton />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Ravu AI Tools
-      </Text>
-    </View>
-  );
-}
-
-export const ListentoAudioScreen = placeholder('ListentoAudioScreen', 'Listen to Audio');
 export const SoundProfileScreen = placeholder('SoundProfileScreen', 'Sound Profile Main');
 export const VoiceCoverSoundProfileScreen = placeholder(
   'VoiceCoverSoundProfileScreen',
   'Voice Cover Profile Screen',
 );
 export const EditSoundScreen = placeholder('EditSoundScreen', 'Edit Sound');
-export const FamousAnalogyScreen = placeholder('FamousAnalogyScreen', 'Famous Analogy');
 export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
 export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
 export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
@@ -86,10 +72,6 @@ export const MatchmakingFromProfileScreen = placeholder(
 export const FamousAnalogyDetailScreen = placeholder(
   'FamousAnalogyDetailScreen',
   'Famous Analogy Detail',
-);
-export const FunctionalityInfoScreen = placeholder(
-  'FunctionalityInfoScreen',
-  'Functionality Info Screen',
 );
 export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
 export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');

@@ -28,7 +28,9 @@ export type ReminderDeps = {
 const appDeps: ReminderDeps = {
   notifications: platformNotifications,
   showAlert,
-  openAppSettings: () => inAppBrowser.openAppSettings(),
+  openAppSettings: async () => {
+    await inAppBrowser.openAppSettings();
+  },
   translate: (key) => t(key, {ns: 'general'}),
   translationsReady,
   random: Math.random,

@@ -8,6 +8,10 @@ export const matchmakingDescription =
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
+/** The record tab's advice on recording, in its instructions sheet. */
+export const recordingInstructions =
+  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
+
 /**
  * The English text block: every key is the English text itself. Left out on purpose, so that
  * they show as written in every language: "NEW" (the pill), "If you won't allow permission you
@@ -131,6 +135,49 @@ export const en = {
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',
+  // shared buttons of the result screens
+  SHARE: 'SHARE',
+  'NEW ANALYSIS': 'NEW ANALYSIS',
+  // recorder, record tab and voice rows
+  'Press the record button to analyze your voice. Speak for at least 5s.':
+    'Press the record button to analyze your voice. Speak for at least 5s.',
+  'The voice is analyzing…': 'The voice is analyzing…',
+  'This process may take a few minutes': 'This process may take a few minutes',
+  "Speak close to the phone's microphone to record your voice clearly":
+    "Speak close to the phone's microphone to record your voice clearly",
+  'CANCEL ANALYSIS': 'CANCEL ANALYSIS',
+  'You need to give permission to access your microphone for voice analysis':
+    'You need to give permission to access your microphone for voice analysis',
+  instructions: 'instructions',
+  [recordingInstructions]: recordingInstructions,
+  'Give a voice sample to see your AI Voice Analysis.':
+    'Give a voice sample to see your AI Voice Analysis.',
+  Or: 'Or',
+  'SELECT FROM THE LIBRARY': 'SELECT FROM THE LIBRARY',
+  EDIT: 'EDIT',
+  // where a browser cannot open its site settings, and the play buttons' names for screen readers
+  "Allow the microphone for this site in your browser's settings.":
+    "Allow the microphone for this site in your browser's settings.",
+  Play: 'Play',
+  Pause: 'Pause',
+  Delete: 'Delete',
+  // famous analogy
+  Sample: 'Sample',
+  'More Details': 'More Details',
+  'Other Categories': 'Other Categories',
+  'Find the famous one that most closely matches the voice by choosing the category you want.':
+    'Find the famous one that most closely matches the voice by choosing the category you want.',
+  Sport: 'Sport',
+  'Actor - Actress': 'Actor - Actress',
+  Singer: 'Singer',
+  Model: 'Model',
+  Showman: 'Showman',
+  Politician: 'Politician',
+  CEO: 'CEO',
+  'Scientist - Author': 'Scientist - Author',
+  // a category in which no celebrity resembles the voice
+  'No celebrity of this category resembles the voice.':
+    'No celebrity of this category resembles the voice.',
 } satisfies TextTable;
 
 export type Translations = typeof en;

@@ -10,6 +10,7 @@ export const inAppBrowser: InAppBrowser = {
   },
   async openAppSettings() {
     // A page has no settings page of its own; the browser's site settings are out of reach.
-    console.log('Notification permission is managed in the browser settings');
+    console.log('Permissions are managed in the browser settings');
+    return false;
   },
 };

@@ -1,5 +1,3 @@
-import type {TextShare} from './types';
-
-export type {TextShare} from './types';
-
-export const textShare: TextShare = {isAvailable: async () => false, shareText: async () => {}};
+// Under Node nothing can be shown: the memory version stands in, without its test helpers.
+export type * from './types';
+export {captureRef, fileShare, textShare} from './memory';

@@ -1,6 +1,11 @@
-import type {TextShare} from './types';
+// In the browser a card is drawn from its DOM node, and a file goes to the Web Share API where
+// the browser can share files (phones), else it is saved as a download (desktop browsers).
+import {files} from '#/platform/files';
+import {base64ToBytes} from '#/platform/files/base64';
+import {readableFileName} from './fileName';
+import type {CaptureView, FileShare, TextShare} from './types';
 
-export type {TextShare} from './types';
+export type * from './types';
 
 export const textShare: TextShare = {
   isAvailable: async () =>
@@ -13,4 +18,61 @@ export const textShare: TextShare = {
       if ((error as {name?: string}).name !== 'AbortError') throw error;
     }
   },
+};
+
+function canShareFile(file: File): boolean {
+  return (
+    typeof navigator.share === 'function' &&
+    typeof navigator.canShare === 'function' &&
+    navigator.canShare({files: [file]})
+  );
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+export const fileShare: FileShare = {
+  // Any page can save a download, so a file can always be handed on.
+  isAvailable: async () => typeof document !== 'undefined',
+  async shareFile(uri, {mimeType, fileName = 'Ravu'}) {
+    const bytes = await files.readBytes(uri);
+    const file = new File([bytes as BlobPart], readableFileName(fileName, mimeType), {
+      type: mimeType,
+    });
+    if (canShareFile(file)) {
+      try {
+        await navigator.share({files: [file]});
+      } catch (error) {
+        // The user closed the share sheet without choosing: the share is over, not failed.
+        if ((error as {name?: string}).name !== 'AbortError') throw error;
+      }
+      return 'shared';
+    }
+    download(file);
+    return 'downloaded';
+  },
+};
+
+let captures = 0;
+
+export const captureRef: CaptureView = async (target) => {
+  if (!(target instanceof HTMLElement)) throw new Error('Only a mounted view can be captured');
+  // Loaded at the first share, not with the app: most sessions never capture anything.
+  const {domToPng} = await import('modern-screenshot');
+  // At the screen's pixel density, as a phone's capture is; the PNG keeps every pixel.
+  const dataUrl = await domToPng(target, {scale: window.devicePixelRatio || 1});
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  const uri = `${files.cacheDirectory}capture-${Date.now()}-${++captures}.png`;
+  await files.writeBytes(uri, base64ToBytes(base64));
+  return uri;
 };

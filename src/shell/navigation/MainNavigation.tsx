@@ -23,6 +23,8 @@ import {
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -97,7 +99,7 @@ export function MainNavigation() {
       <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
       <Stack.Screen
         name="Famous Analogy"
-        component={screens.FamousAnalogyScreen}
+        component={FamousAnalogyScreen}
         options={{
           header: (props) => <FamousAnalogyHeader {...props} />,
           title: t('Famous Analogy', {ns: 'general'}),
@@ -158,7 +160,7 @@ export function MainNavigation() {
         component={screens.MatchmakingFromProfileScreen}
       />
       <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
-      <Stack.Screen name="Functionality Info Screen" component={screens.FunctionalityInfoScreen} />
+      <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
       <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
       <Stack.Screen
         name="Life Coach Detail"

@@ -2,16 +2,17 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {MenuAIToolsIcon, MenuSoundProfileIcon} from '#/icons/iconSet';
 import {RavuIcon} from '#/icons/drawings';
 import {type FunctionalityTabBarProps, FunctionalityTabBar} from '#/components';
 import {matchmakingDescription as matchmakingDescriptionKey} from '#/translations/en';
+import {ListentoAudioScreen} from '#/recording/ListentoAudio';
+import {AIToolsScreen} from '#/tools/AITools';
+import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {
-  AIToolsScreen,
-  FamousAnalogyScreen,
-  ListentoAudioScreen,
   MatchmakingHeaderLogo,
   MatchmakingScreen,
   ProfileHeaderComponent,
@@ -23,6 +24,11 @@ import type {
   MatchmakingTabParamList,
   SoundProfileTabParamList,
 } from '#/navigation';
+
+// The screens draw on the app's backdrop with no background of their own, so a tab that is not
+// shown must leave the page, not merely sit behind the focused one. react-native-screens does
+// that on the web once enabled (it is on by default only on phones).
+enableScreens(true);
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const ProfileTabs = createMaterialTopTabNavigator<SoundProfileTabParamList>();

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {LimitModalContextProvider} from '#/data/state/limitModal';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {mainRouteNames, type MainStackParamList} from '#/navigation';
+import {Providers} from '#/shell/AppRoot';
 import {linking, withPlainParams} from './linking';
 import {MainNavigation} from './MainNavigation';
 
@@ -22,11 +22,11 @@ function renderMain() {
   const ref = createNavigationContainerRef<MainStackParamList>();
   // Real screens sit on some routes, and they read the app's holders.
   render(
-    <LimitModalContextProvider>
+    <Providers>
       <NavigationContainer ref={ref} navigationInChildEnabled>
         <MainNavigation />
       </NavigationContainer>
-    </LimitModalContextProvider>,
+    </Providers>,
   );
   return ref;
 }
@@ -37,7 +37,7 @@ describe('MainNavigation', () => {
     const state = ref.getRootState()!;
     expect(state.routeNames).toEqual([...mainRouteNames]);
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(screen.getByTestId('placeholder.Listen to Audio')).toBeTruthy();
+    expect(screen.getByTestId('listenToAudio')).toBeTruthy();
   });
 
   it('navigating to a tab from deep in the stack removes every screen above "Main"', () => {

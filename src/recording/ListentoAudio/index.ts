@@ -1,0 +1,1 @@
+export {ListentoAudioScreen} from './ListentoAudioScreen';

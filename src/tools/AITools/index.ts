@@ -1,0 +1,2 @@
+export {AIToolsScreen, deferredOpenMillis} from './AIToolsScreen';
+export {Popup, type PopupProps} from './Popup';

@@ -1,0 +1,1 @@
+export {FunctionalityInfoScreen} from './FunctionalityInfoScreen';

@@ -24,6 +24,9 @@ export const untranslatedTexts = [
   'Processing...',
   'Downloading data...',
   'Cancel',
+  // The two-voice matchmaking's names of its voices and pickers.
+  'Voice',
+  'Select Voice',
 ] as const;
 
 /** Where the language chosen last is kept. */

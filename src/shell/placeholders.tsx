@@ -44,7 +44,6 @@ export const VoiceCoverSoundProfileScreen = placeholder(
   'Voice Cover Profile Screen',
 );
 export const EditSoundScreen = placeholder('EditSoundScreen', 'Edit Sound');
-export const MatchmakingScreen = placeholder('MatchmakingScreen', 'Matchmaking');
 export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
 export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
 export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
@@ -53,26 +52,6 @@ export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice P
 export const VoiceChangerScreen = placeholder('VoiceChangerScreen', 'Voice Changer');
 export const VoiceCoverScreen = placeholder('VoiceCoverScreen', 'Voice Cover');
 export const VoiceCoverResultScreen = placeholder('VoiceCoverResultScreen', 'Voice Cover Result');
-export const MatchmakingCelebrityListScreen = placeholder(
-  'MatchmakingCelebrityListScreen',
-  'Celebrity List',
-);
-export const MatchmakingMatchDetailScreen = placeholder(
-  'MatchmakingMatchDetailScreen',
-  'Match Detail',
-);
-export const MatchmakingOtherPersonScreen = placeholder(
-  'MatchmakingOtherPersonScreen',
-  'Matchmaking Other Person',
-);
-export const MatchmakingFromProfileScreen = placeholder(
-  'MatchmakingFromProfileScreen',
-  'Matchmaking From Profile',
-);
-export const FamousAnalogyDetailScreen = placeholder(
-  'FamousAnalogyDetailScreen',
-  'Famous Analogy Detail',
-);
 export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
 export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
@@ -127,11 +106,6 @@ export function ProfileHeaderComponent({state, descriptors, navigation}: Materia
       </View>
     </View>
   );
-}
-
-export function MatchmakingHeaderLogo() {
-  const {t} = useTranslation();
-  return <Text style={styles.heading}>{t('Matchmaking & Analogy', {ns: 'general'})}</Text>;
 }
 
 export function VoiceCoverProcessingBar() {

@@ -1,4 +1,5 @@
 import {dailyLimitText} from '#/data/constants';
+import {zodiacSigns} from '#/data/engine/mapOfPersonality';
 import type {TextTable} from './types';
 
 /** The matchmaking tools' shared description, one key for the headers and the tab bar. */
@@ -178,6 +179,24 @@ export const en = {
   // a category in which no celebrity resembles the voice
   'No celebrity of this category resembles the voice.':
     'No celebrity of this category resembles the voice.',
+  // matchmaking
+  'Celebrity List': 'Celebrity List',
+  'Listen to the other Person': 'Listen to the other Person',
+  'Choose from Profile': 'Choose from Profile',
+  'Select your Horoscope': 'Select your Horoscope',
+  'Search...': 'Search...',
+  You: 'You',
+  'Other Person': 'Other Person',
+  'Soul Harmony': 'Soul Harmony',
+  'Mind Harmony': 'Mind Harmony',
+  'Heart Harmony': 'Heart Harmony',
+  'Self Harmony': 'Self Harmony',
+  'Zodiac Harmony': 'Zodiac Harmony',
+  'Low Match': 'Low Match',
+  'Normal Match': 'Normal Match',
+  'Good Match': 'Good Match',
+  'High Match': 'High Match',
+  ...Object.fromEntries(zodiacSigns.map((sign) => [sign, sign])),
 } satisfies TextTable;
 
 export type Translations = typeof en;

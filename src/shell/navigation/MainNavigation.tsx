@@ -23,8 +23,16 @@ import {
 import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {MatchmakingCelebrityListScreen} from '#/tools/CelebrityList';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {FamousAnalogyDetailScreen} from '#/tools/FamousAnalogyDetail';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
+import {MatchmakingMatchDetailScreen} from '#/tools/MatchDetail';
+import {MatchmakingScreen} from '#/tools/MatchmakingMenu';
+import {
+  MatchmakingFromProfileScreen,
+  MatchmakingOtherPersonScreen,
+} from '#/tools/TwoVoiceMatchmaking';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -107,7 +115,7 @@ export function MainNavigation() {
       />
       <Stack.Screen
         name="Matchmaking"
-        component={screens.MatchmakingScreen}
+        component={MatchmakingScreen}
         options={{
           header: (props) => <MatchmakingHeader {...props} />,
           title: t('Matchmaking', {ns: 'general'}),
@@ -149,17 +157,11 @@ export function MainNavigation() {
         component={screens.VoiceCoverResultScreen}
         options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
       />
-      <Stack.Screen name="Celebrity List" component={screens.MatchmakingCelebrityListScreen} />
-      <Stack.Screen name="Match Detail" component={screens.MatchmakingMatchDetailScreen} />
-      <Stack.Screen
-        name="Matchmaking Other Person"
-        component={screens.MatchmakingOtherPersonScreen}
-      />
-      <Stack.Screen
-        name="Matchmaking From Profile"
-        component={screens.MatchmakingFromProfileScreen}
-      />
-      <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
+      <Stack.Screen name="Celebrity List" component={MatchmakingCelebrityListScreen} />
+      <Stack.Screen name="Match Detail" component={MatchmakingMatchDetailScreen} />
+      <Stack.Screen name="Matchmaking Other Person" component={MatchmakingOtherPersonScreen} />
+      <Stack.Screen name="Matchmaking From Profile" component={MatchmakingFromProfileScreen} />
+      <Stack.Screen name="Famous Analogy Detail" component={FamousAnalogyDetailScreen} />
       <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
       <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
       <Stack.Screen

@@ -12,9 +12,9 @@ import {matchmakingDescription as matchmakingDescriptionKey} from '#/translation
 import {ListentoAudioScreen} from '#/recording/ListentoAudio';
 import {AIToolsScreen} from '#/tools/AITools';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {MatchmakingHeaderLogo} from '#/tools/Matchmaking';
+import {MatchmakingScreen} from '#/tools/MatchmakingMenu';
 import {
-  MatchmakingHeaderLogo,
-  MatchmakingScreen,
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,

@@ -1,7 +1,7 @@
 import {type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {FunctionalityHeaderLogo, type IconComponent} from '#/components';
-import {AIMatchingAnalogyIcon} from '#/icons/iconSet';
+import {AIMatchingAnalogyIcon} from '#/icons/graphics';
 
 export type MatchmakingHeaderLogoProps = {
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ import {
   ScorpioIcon,
   TaurusIcon,
   VirgoIcon,
-} from '#/icons/iconSet';
+} from '#/icons/graphics';
 
 const icons: Readonly<Record<ZodiacSign, IconComponent>> = {
   Aries: AriesIcon,

@@ -46,9 +46,11 @@ describe('matchmaking, as a new user walks it', () => {
   }
 
   async function recordVoice(page: Page, step: string, next: string) {
-    await page.getByTestId(`otherPerson.${step}`).waitFor();
-    await expect.poll(() => page.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');
-    await page.getByTestId('recordAudio.record').click();
+    // The record tab stays below on the stack; only this screen's recorder counts.
+    const screen = page.getByTestId(`otherPerson.${step}`);
+    await screen.waitFor();
+    await expect.poll(() => screen.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');
+    await screen.getByTestId('recordAudio.record').click();
     await page.getByTestId(next).waitFor({timeout: 40000});
   }
 
@@ -80,7 +82,9 @@ describe('matchmaking, as a new user walks it', () => {
     await expect
       .poll(() => page.getByTestId('matchBox.ZODIAC').textContent())
       .toMatch(/^Zodiac Harmony(Low|Normal|Good|High) Match\+\d+%$/);
-    await page.getByText('Other Person', {exact: false}).first().waitFor();
+    expect(await page.getByTestId('matchmakingAnalysis.caption').textContent()).toBe(
+      'You &\nOther Person',
+    );
     await screenshot(page, 'matchmaking-analysis');
 
     await page.getByTestId('matchBox.ZODIAC').click();
@@ -95,7 +99,7 @@ describe('matchmaking, as a new user walks it', () => {
       width: phoneViewport.width,
       height: 600,
     });
-    await page.getByTestId('customHeaderLeft').click();
+    await page.getByTestId('customHeaderLeft').filter({visible: true}).click();
     await page.getByTestId('matchmakingAnalysis').waitFor();
 
     // The AI robot's comment on the four degrees, from the server's table.
@@ -108,7 +112,7 @@ describe('matchmaking, as a new user walks it', () => {
       .poll(() => page.getByTestId('aiRobot.text').textContent(), {timeout: 10000})
       .toBe(servedText(gptText));
     await screenshot(page, 'matchmaking-ai-robot');
-    await page.getByTestId('customHeaderLeft').click();
+    await page.getByTestId('customHeaderLeft').filter({visible: true}).click();
     await page.getByTestId('matchmakingAnalysis').waitFor();
 
     const card = await readDownload(page, () =>
@@ -153,7 +157,9 @@ describe('matchmaking, as a new user walks it', () => {
     await page.getByTestId('celebrityBox').filter({hasText: name}).click();
     await page.getByTestId('matchmakingAnalysis').waitFor();
     expect(await page.getByTestId(/^matchBox\./).count()).toBe(4);
-    await page.getByText(name, {exact: false}).first().waitFor();
+    expect(await page.getByTestId('matchmakingAnalysis.caption').textContent()).toBe(
+      `You &\n${name}`,
+    );
     await page.getByTestId('matchmakingAnalysis.wiki').waitFor();
     await screenshot(page, 'matchmaking-celebrity-analysis');
     expect(errors).toEqual([]);

@@ -28,7 +28,7 @@ export function MatchmakingMatchDetailScreen({navigation, route}: ScreenProps<'M
   const {label, color} = overallLook(match.overall);
 
   useLayoutEffect(() => {
-    navigation.setOptions({title});
+    navigation.setOptions({title, headerTitleAlign: 'center'});
     // Set once the screen is laid out; the title follows no later change of language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

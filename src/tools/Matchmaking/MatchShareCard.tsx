@@ -71,7 +71,8 @@ export function MatchShareCard({similarPerson, image, height, children}: MatchSh
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1},
+  // As tall as its rows, and no taller than the card leaves it; the brand stamp takes the rest.
+  list: {flexGrow: 0, flexShrink: 1},
   row: {height: 74, marginBottom: 6, padding: 0, paddingHorizontal: 12, justifyContent: 'center'},
   placeholder: {flexDirection: 'row', alignItems: 'center'},
   caption: {color: colors.primary500, marginLeft: 26},

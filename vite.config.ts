@@ -49,6 +49,8 @@ export default defineConfig(({mode}) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
+    // React Navigation checks that a screen's component name starts with a capital letter.
+    rolldownOptions: {output: {keepNames: true}},
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

@@ -4,7 +4,7 @@
 import {fileURLToPath} from 'node:url';
 import type {Page} from 'playwright-core';
 import {build, preview} from 'vite';
-import {launchBrowser, openPhonePage} from '../e2e/harness';
+import {launchBrowser, phoneViewport} from '../e2e/harness';
 import {report} from './util';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -69,7 +69,9 @@ if (!address || typeof address === 'string') throw new Error('no port');
 const url = `http://127.0.0.1:${address.port}/`;
 const browser = await launchBrowser();
 try {
-  const {page} = await openPhonePage(browser, url);
+  const context = await browser.newContext({viewport: phoneViewport});
+  const page = await context.newPage();
+  await page.goto(url);
   await page.getByTestId('onboarding').waitFor();
   for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
   await page.getByRole('button', {name: 'START', exact: true}).click();

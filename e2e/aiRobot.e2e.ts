@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {allKeys} from '../server/translations/keys';
 import {englishText} from '../server/translations/texts';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
+import {screenshot, setUpBrowserTests} from './harness';
 
 const key = 'gpt_id1001_spider';
 
@@ -16,12 +16,7 @@ describe('the AI robot page', () => {
   const session = setUpBrowserTests();
 
   it('shows its intro, then after CONTINUE the comment the server’s table holds', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     await page.getByRole('button', {name: 'START', exact: true}).click();
@@ -41,7 +36,5 @@ describe('the AI robot page', () => {
     expect(await page.getByTestId('aiRobot.text').textContent()).toBe(servedText(key));
     await page.waitForTimeout(500);
     await screenshot(page, 'ai-robot-text');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

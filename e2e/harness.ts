@@ -1,11 +1,35 @@
-// Helpers of the browser tests: serve the production build and the stand-in analysis server
-// on free ports, drive the system Chromium at a phone's size, collect console errors.
+/**
+ * Browser tests: the production build and the stand-in analysis server on free ports, driven in
+ * the system Chromium at a phone's size.
+ *
+ *   const session = setUpBrowserTests();            // once a file: build, server, Chromium
+ *   it('…', async () => {
+ *     const {page} = await session.openPhonePage('kit');  // a path of the app
+ *     …
+ *     await screenshot(page, 'kit');                // a PNG to look at, and a scan of it
+ *   });
+ *
+ * `session.openPhonePage(path, options)` opens a fresh browser context at 390×844 with the app's
+ * `baseUrl` set to the stand-in server. Options: `settings` (more of the app's settings, handed
+ * to it before its scripts run), `permissions` (on top of the microphone, e.g. "notifications"),
+ * `expectConsole` (patterns of console errors and warnings the test means to cause).
+ *
+ * Every page opened so is checked when its test ends, and its context closed, pass or fail:
+ * - a console error or warning, or an uncaught error, that no `expectConsole` pattern matches
+ *   fails the test;
+ * - an accessibility scan (axe-core, injected into the page) at each `screenshot` and at the
+ *   end fails the test on a critical or serious violation, but for the `axeExceptions` below;
+ * - so does a text box lower than one line of its own text (the text is cut).
+ * A test that must look at a page in between calls `checkPage(page)`.
+ */
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
+import type {AxeResults, RunOptions} from 'axe-core';
 import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {preview} from 'vite';
-import {afterAll, beforeAll} from 'vitest';
+import {afterAll, beforeAll, expect, onTestFinished} from 'vitest';
 
 export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const screenshotDir = fileURLToPath(new URL('../test-results/screenshots', import.meta.url));
@@ -71,23 +95,120 @@ export async function launchBrowser(options: {microphoneWav?: string} = {}): Pro
   return chromium.launch({executablePath: findChromium(), headless: true, args});
 }
 
+/**
+ * Violations the scan lets pass, each for one rule on the elements that match a selector. Only
+ * colours and sizes that the app's design fixes belong here, each with the reason.
+ */
+export const axeExceptions: {rule: string; selector: string; reason: string}[] = [
+  {
+    rule: 'color-contrast',
+    // ConfirmationModal's confirm button: a white label on the success green, 2.05:1.
+    selector: '[data-testid$=".confirm"]',
+    reason: 'the dialog look sets the confirm button to success500 with a light label',
+  },
+];
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+type Finding = {rule: string; impact: string; help: string; targets: string[]};
+
+/** The critical and serious accessibility violations of what the page shows now. */
+async function scanAccessibility(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const findings = await page.evaluate(async (exceptions) => {
+    const axe = (
+      window as unknown as {axe: {run: (c: Document, o: RunOptions) => Promise<AxeResults>}}
+    ).axe;
+    const result = await axe.run(document, {elementRef: true, resultTypes: ['violations']});
+    const out: Finding[] = [];
+    for (const violation of result.violations) {
+      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      const excused = exceptions.filter((e) => e.rule === violation.id).map((e) => e.selector);
+      const nodes = violation.nodes.filter(
+        (node) =>
+          !excused.some((selector) => (node.element as Element | undefined)?.closest(selector)),
+      );
+      if (nodes.length === 0) continue;
+      out.push({
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        targets: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      });
+    }
+    return out;
+  }, axeExceptions);
+  return findings.map((f) => `${f.impact} ${f.rule} (${f.help}):\n  ${f.targets.join('\n  ')}`);
+}
+
+/** Shown texts whose box is lower than one of their lines: the text is cut. */
+function findCutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+      const ownText = [...el.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!ownText || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+      const line = parseFloat(style.lineHeight);
+      if (Number.isFinite(line) && el.clientHeight + 0.5 < line) {
+        cut.push(`"${ownText.slice(0, 40)}": ${el.clientHeight} px high for a ${line} px line`);
+      }
+    }
+    return cut;
+  });
+}
+
+/**
+ * Runs the page checks now (accessibility scan, cut texts) and fails the test on what they find.
+ * `screenshot` calls it; the end of the test does too.
+ */
+export async function checkPage(page: Page): Promise<void> {
+  const [violations, cut] = await Promise.all([scanAccessibility(page), findCutTexts(page)]);
+  expect(violations, `accessibility violations at ${page.url()}`).toEqual([]);
+  expect(cut, `cut texts at ${page.url()}`).toEqual([]);
+}
+
+/** Saves a PNG of what the page shows under test-results/screenshots, then checks the page. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, {recursive: true});
+  const path = `${screenshotDir}/${name}.png`;
+  await page.screenshot({path, fullPage: false});
+  await checkPage(page);
+  return path;
+}
+
+export type OpenOptions = {
+  /** App settings handed over before its scripts run, over `baseUrl` of the stand-in server. */
+  settings?: Record<string, string>;
+  /** Granted on top of the microphone. */
+  permissions?: string[];
+  /** Console errors and warnings the test causes on purpose. */
+  expectConsole?: RegExp[];
+};
+
 export type PhonePage = {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
-  errors: string[];
+  /** Console errors and warnings and uncaught errors seen so far, expected or not. */
+  console: string[];
 };
 
 /**
- * A fresh browser context at a phone's size. `settings` is handed to the app before any of
- * its scripts run (for example the analysis server's address); `permissions` are granted on
- * top of the microphone (for example "notifications").
+ * Opens `url` in a fresh context at a phone's size, with the end-of-test checks and clean-up
+ * registered on the running test. Tests call it through their session's `openPhonePage`.
  */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  settings: Record<string, string> = {},
-  {permissions = []}: {permissions?: string[]} = {},
+  {settings = {}, permissions = [], expectConsole = []}: OpenOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -95,30 +216,59 @@ export async function openPhonePage(
     hasTouch: true,
     permissions: ['microphone', ...permissions],
   });
+  const seen: string[] = [];
+  // Filled once the page exists; the clean-up may run before, if opening fails.
+  const opened: {page?: Page} = {};
+  onTestFinished(async ({task}) => {
+    try {
+      const {page} = opened;
+      if (task.result?.state === 'fail' || !page || page.isClosed()) return;
+      const unexpected = seen.filter((line) => !expectConsole.some((p) => p.test(line)));
+      expect(unexpected, 'console errors and warnings').toEqual([]);
+      await checkPage(page);
+    } finally {
+      await context.close();
+    }
+  });
   await context.addInitScript((s) => {
     (globalThis as unknown as {__RAVU_SETTINGS__: Record<string, string>}).__RAVU_SETTINGS__ = s;
   }, settings);
   const page = await context.newPage();
-  const errors: string[] = [];
+  opened.page = page;
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' || msg.type() === 'warning')
+      seen.push(`${msg.type()}: ${msg.text()}`);
   });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('pageerror', (err) => seen.push(`uncaught: ${String(err)}`));
   await page.goto(url);
-  return {context, page, errors};
+  return {context, page, console: seen};
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(screenshotDir, {recursive: true});
-  const path = `${screenshotDir}/${name}.png`;
-  await page.screenshot({path, fullPage: false});
-  return path;
+/**
+ * Fails unless the screen `testID` is the one the user sees and presses: visible, on top at
+ * the centre of its heading (or of itself), while none of `others` is visible.
+ */
+export async function expectScreenInFront(page: Page, testID: string, others: string[]) {
+  const screen = page.getByTestId(testID);
+  await screen.waitFor();
+  const hit = await screen.evaluate((el) => {
+    const target = el.querySelector('[role="heading"]') ?? el;
+    const box = target.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && el.contains(top);
+  });
+  expect(hit, `${testID} is under another element`).toBe(true);
+  for (const other of others) {
+    expect(await page.getByTestId(other).isVisible(), `${other} shows under ${testID}`).toBe(false);
+  }
 }
 
 export type BrowserTestSession = {
   readonly app: Served;
   readonly server: Served;
   readonly browser: Browser;
+  /** Opens a path of the app (e.g. "kit", "" for the start) on a phone; see the top of this file. */
+  openPhonePage(path: string, options?: OpenOptions): Promise<PhonePage>;
 };
 
 /**
@@ -126,7 +276,7 @@ export type BrowserTestSession = {
  * and stops them all after. Read the parts inside the tests, once they have started.
  */
 export function setUpBrowserTests(options: {microphoneWav?: string} = {}): BrowserTestSession {
-  let started: BrowserTestSession | undefined;
+  let started: Omit<BrowserTestSession, 'openPhonePage'> | undefined;
   let parts: [Served?, Served?, Browser?] = [];
   beforeAll(async () => {
     const app = startApp();
@@ -141,7 +291,7 @@ export function setUpBrowserTests(options: {microphoneWav?: string} = {}): Brows
     await server?.stop();
     await app?.stop();
   });
-  const get = <K extends keyof BrowserTestSession>(key: K): BrowserTestSession[K] => {
+  const get = <K extends keyof NonNullable<typeof started>>(key: K) => {
     if (!started) throw new Error('the browser test session has not started yet');
     return started[key];
   };
@@ -154,6 +304,12 @@ export function setUpBrowserTests(options: {microphoneWav?: string} = {}): Brows
     },
     get browser() {
       return get('browser');
+    },
+    openPhonePage(path, {settings, ...rest} = {}) {
+      return openPhonePage(get('browser'), new URL(path, get('app').url).href, {
+        settings: {baseUrl: get('server').url, ...settings},
+        ...rest,
+      });
     },
   };
 }

@@ -1,11 +1,23 @@
+import {PNG} from 'pngjs';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
+import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
+
+/** The share of a tile's pixels that differ clearly from its ground (its top-left corner). */
+function standingOut(tile: PNG): number {
+  const ground = tile.data.subarray(0, 3);
+  let clear = 0;
+  for (let i = 0; i < tile.data.length; i += 4) {
+    const [r, g, b] = [0, 1, 2].map((c) => tile.data[i + c] - ground[c]);
+    if (Math.hypot(r, g, b) > 60) clear++;
+  }
+  return clear / (tile.width * tile.height);
+}
 
 describe('the kit page', () => {
   const session = setUpBrowserTests();
 
-  it('draws every icon and drawing, and opens each dialog and the alert, without console errors', async () => {
-    const {page, errors, context} = await openPhonePage(session.browser, `${session.app.url}kit`);
+  it('draws every icon and drawing, and opens each dialog and the alert', async () => {
+    const {page} = await session.openPhonePage('kit');
     await page.getByTestId('kit.iconGallery').waitFor();
     await screenshot(page, 'kit');
 
@@ -24,7 +36,25 @@ describe('the kit page', () => {
     expect(count).toBeGreaterThan(90);
     expect(empty).toEqual([]);
 
-    for (const dialog of ['internetError', 'confirmation', 'bottomModal', 'dailyLimit.robot']) {
+    // Each drawing shows on its tile, whole: enough of it stands out from the tile's ground
+    // (a white icon on a light tile does not), and the tile fits the page (no drawing is cut).
+    const unseen: string[] = [];
+    const frames = page.locator('[data-testid^="kit.icon."][data-testid$=".frame"]');
+    for (const frame of await frames.all()) {
+      const name = (await frame.getAttribute('data-testid'))!.split('.')[2];
+      const box = (await frame.boundingBox())!;
+      if (box.x < 0 || box.x + box.width > phoneViewport.width) unseen.push(`${name}: cut`);
+      else if (standingOut(PNG.sync.read(await frame.screenshot())) < 0.01) unseen.push(name);
+    }
+    expect(unseen).toEqual([]);
+
+    for (const dialog of [
+      'internetError',
+      'unclearVoice',
+      'confirmation',
+      'bottomModal',
+      'dailyLimit.robot',
+    ]) {
       await page.getByTestId(`kit.open.${dialog}`).click();
       await page.locator('[aria-modal="true"]').first().waitFor();
       // A dialog slides in and reacts to Escape once it is fully shown.
@@ -38,8 +68,5 @@ describe('the kit page', () => {
     await page.getByText('Kit alert').waitFor();
     await page.getByText('OK', {exact: true}).click();
     await page.getByText('Kit alert').waitFor({state: 'detached'});
-
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

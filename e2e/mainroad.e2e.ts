@@ -2,7 +2,7 @@ import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, phoneViewport, screenshot, setUpBrowserTests} from './harness';
+import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
 
@@ -18,12 +18,7 @@ describe('the main road, as a new user walks it', () => {
   }
 
   it('records 5 s, lands on the famous analogy, shares its card and keeps Voice 2 selected', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
     await expect.poll(() => page.getByTestId('recordAudio.seconds').textContent()).toBe('05.00');
@@ -75,7 +70,14 @@ describe('the main road, as a new user walks it', () => {
 
     // A category opens the match analysis of the voice with that occupation's closest one.
     await page.getByTestId('famousAnalogy.category.Singer').click();
-    await page.getByTestId('placeholder.Famous Analogy Detail').waitFor();
+    // It asks for a sign first; the analysis then holds the zodiac harmony last.
+    await page.getByTestId('zodiacSelection').waitFor();
+    await page.getByText('Famous Analogy', {exact: true}).filter({visible: true}).first().waitFor();
+    await page.getByTestId('zodiac.Scorpio').click();
+    await page.getByTestId('matchmakingAnalysis').waitFor();
+    expect(await page.getByTestId(/^matchBox\./).count()).toBe(5);
+    await page.getByTestId('matchBox.ZODIAC').waitFor();
+    await screenshot(page, 'mainroad-famous-analogy-detail');
     await page.goBack();
     await page.getByTestId('famousAnalogy').waitFor();
 
@@ -117,17 +119,10 @@ describe('the main road, as a new user walks it', () => {
     await page.reload();
     await page.getByTestId('aiTools').waitFor();
     await expect.poll(() => page.getByTestId('currentVoice.name').textContent()).toBe('Voice 2');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('analyses a 7 s file picked from the library and reaches the hub without opening a tool', async () => {
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -140,7 +135,5 @@ describe('the main road, as a new user walks it', () => {
     expect(await page.getByTestId('famousAnalogy').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/tools');
     await screenshot(page, 'mainroad-picked-hub');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

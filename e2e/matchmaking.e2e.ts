@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {allKeys} from '../server/translations/keys';
 import {englishText} from '../server/translations/texts';
-import {openPhonePage, phoneViewport, screenshot, setUpBrowserTests} from './harness';
+import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
 
@@ -28,12 +28,7 @@ describe('matchmaking, as a new user walks it', () => {
   const session = setUpBrowserTests({microphoneWav});
 
   async function openMatchmaking() {
-    const opened = await openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
-    );
+    const opened = await session.openPhonePage('', {permissions: ['notifications']});
     const {page} = opened;
     await page.getByTestId('onboarding').waitFor();
     for (let i = 0; i < 4; i++) await page.getByRole('button', {name: 'NEXT', exact: true}).click();
@@ -55,7 +50,7 @@ describe('matchmaking, as a new user walks it', () => {
   }
 
   it('records two voices, picks a sign, and shows, details, comments on and shares the match', async () => {
-    const {page, errors, context} = await openMatchmaking();
+    const {page} = await openMatchmaking();
     await screenshot(page, 'matchmaking-menu');
     await page.getByRole('button', {name: 'Listen to the other Person'}).click();
     await page.getByTestId('otherPerson.voice1').waitFor();
@@ -124,12 +119,10 @@ describe('matchmaking, as a new user walks it', () => {
       width: phoneViewport.width,
       height: 575,
     });
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('finds a celebrity of the list by name and shows the four harmonies with them', async () => {
-    const {page, errors, context} = await openMatchmaking();
+    const {page} = await openMatchmaking();
     await page.getByRole('button', {name: 'Celebrity List'}).click();
     await page.getByTestId('celebrityList').waitFor();
     await expect.poll(() => page.getByTestId('celebrityBox').count()).toBeGreaterThan(5);
@@ -162,7 +155,5 @@ describe('matchmaking, as a new user walks it', () => {
     );
     await page.getByTestId('matchmakingAnalysis.wiki').waitFor();
     await screenshot(page, 'matchmaking-celebrity-analysis');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,16 +1,6 @@
-import {readdirSync} from 'node:fs';
-import {fileURLToPath} from 'node:url';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
-
-/** A celebrity whose voice sample the stand-in server has. */
-function servedCelebrityId(): string {
-  const dir = fileURLToPath(new URL('../server/fixtures/sounds/', import.meta.url));
-  const sample = readdirSync(dir).find((name) => /^id\d{5}\.mp3$/.test(name));
-  if (!sample) throw new Error(`no voice sample in ${dir}`);
-  return sample.slice(0, -'.mp3'.length);
-}
+import {screenshot, setUpBrowserTests} from './harness';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 
@@ -28,12 +18,8 @@ describe('the sound player', () => {
   const session = setUpBrowserTests();
 
   it('plays a stored recording and a celebrity sample, one at a time', async () => {
-    const famousId = servedCelebrityId();
-    const {page, errors, context} = await openPhonePage(
-      session.browser,
-      `${session.app.url}player-test?famousId=${famousId}`,
-      {baseUrl: session.server.url},
-    );
+    // The page's own celebrity: a sample the stand-in server must have.
+    const {page} = await session.openPhonePage('player-test');
     await page.getByTestId('player_test').waitFor();
 
     await page.getByTestId('player_test.recording.button').click();
@@ -57,8 +43,5 @@ describe('the sound player', () => {
     await page.getByTestId('player_test.recording.button').click();
     await waitForText(page, 'player_test.recording.state', 'stopped');
     await waitForText(page, 'player_test.appWide', 'none');
-
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import {fileURLToPath} from 'node:url';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
+import {screenshot, setUpBrowserTests} from './harness';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
 
@@ -17,23 +17,16 @@ describe('the recorder', () => {
   ])(
     'records 5 s through $capture as a WAV the server finds to be a voice',
     async ({capture, hideWorklets}) => {
-      const {page, errors, context} = await openPhonePage(
-        session.browser,
-        `${session.app.url}recorder-test`,
-        {
-          baseUrl: session.server.url,
-        },
-      );
+      const {page} = await session.openPhonePage('recorder-test', {
+        // Chromium says so of the fallback it is made to take.
+        expectConsole: hideWorklets ? [/ScriptProcessorNode is deprecated/] : [],
+      });
       if (hideWorklets) {
         await page.addInitScript(() => {
           Reflect.deleteProperty(window, 'AudioWorkletNode');
         });
         await page.reload();
       }
-      const warnings: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'warning') warnings.push(msg.text());
-      });
       await page.getByTestId('recorder_test').waitFor();
       await page.getByTestId('recorder_test.record').click();
 
@@ -57,10 +50,7 @@ describe('the recorder', () => {
       expect(await text(page, 'recorder_test.human')).toBe('true');
       expect(await text(page, 'recorder_test.gender')).toMatch(/^[MF]$/);
       expect(await text(page, 'recorder_test.embedding')).toBe('192');
-      // A worklet that failed to load would have fallen back with a warning.
-      expect(warnings.filter((w) => w.includes('AudioWorklet capture unavailable'))).toEqual([]);
-      expect(errors).toEqual([]);
-      await context.close();
+      // A worklet that failed to load would have fallen back with a warning, which fails the test.
     },
   );
 });

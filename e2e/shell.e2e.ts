@@ -1,17 +1,28 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {openPhonePage, screenshot, setUpBrowserTests} from './harness';
+import {expectScreenInFront, screenshot, setUpBrowserTests} from './harness';
 
 // A new user's first minutes: splash, onboarding, the tabs, settings and the language.
 describe('the app shell, as a new user meets it', () => {
   const session = setUpBrowserTests();
 
-  async function open() {
-    return openPhonePage(
-      session.browser,
-      session.app.url,
-      {baseUrl: session.server.url},
-      {permissions: ['notifications']},
+  const open = () => session.openPhonePage('', {permissions: ['notifications']});
+
+  // The screen of each main tab, by its label in the bar.
+  const tabScreens: Record<string, string> = {
+    'AI Tools': 'aiTools',
+    'Listen to Voice': 'listenToAudio',
+    Profile: 'placeholder.Sound Profile Main',
+  };
+
+  /** Switches tabs by the bar and checks that only that tab's screen shows and takes presses. */
+  async function switchTab(page: Page, label: string) {
+    await page.getByRole('tab', {name: label}).click();
+    const others = Object.entries(tabScreens).filter(([name]) => name !== label);
+    await expectScreenInFront(
+      page,
+      tabScreens[label],
+      others.map(([, testID]) => testID),
     );
   }
 
@@ -22,15 +33,16 @@ describe('the app shell, as a new user meets it', () => {
   }
 
   it('shows the splash, then onboarding; four NEXT presses reach START; START lands on the record tab', async () => {
-    const {page, errors, context} = await open();
+    const {page} = await open();
     await page.getByTestId('splash').waitFor();
     await page.getByText('SORVANE').waitFor();
     await page.getByTestId('onboarding').waitFor();
-    await screenshot(page, 'shell-onboarding');
     for (let i = 0; i < 4; i++) {
+      await screenshot(page, `shell-onboarding-${i + 1}`);
       expect(await page.getByRole('button', {name: 'START', exact: true}).count()).toBe(0);
       await page.getByRole('button', {name: 'NEXT', exact: true}).click();
     }
+    await screenshot(page, 'shell-onboarding-5');
     await page.getByRole('button', {name: 'START', exact: true}).click();
     await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByText('Listen to Voice').count()).toBeGreaterThan(0);
@@ -41,21 +53,20 @@ describe('the app shell, as a new user meets it', () => {
     await page.getByTestId('listenToAudio').waitFor();
     expect(await page.getByTestId('onboarding').count()).toBe(0);
 
-    await page.getByText('AI Tools', {exact: true}).click();
-    await page.getByTestId('aiTools').waitFor();
+    await switchTab(page, 'AI Tools');
     expect(new URL(page.url()).pathname).toBe('/tools');
-    await page.getByText('Profile', {exact: true}).click();
-    await page.getByTestId('placeholder.Sound Profile Main').waitFor();
+    await screenshot(page, 'shell-tools-tab');
+    await switchTab(page, 'Profile');
     expect(new URL(page.url()).pathname).toMatch(/^\/profile/);
-    await page.getByText('Listen to Voice', {exact: true}).click();
-    await page.getByTestId('listenToAudio').waitFor();
+    await screenshot(page, 'shell-profile-tab');
+    await switchTab(page, 'Listen to Voice');
     expect(new URL(page.url()).pathname).toBe('/record');
-    expect(errors).toEqual([]);
-    await context.close();
+    // The hub's settings button, visited before, must not lie over the record tab.
+    expect(await page.getByRole('button', {name: 'Settings'}).isVisible()).toBe(false);
   });
 
   it('settings opens from the hub, lists fifteen languages, warns once per change, and keeps the choice', async () => {
-    const {page, errors, context} = await open();
+    const {page, context} = await open();
     // The language's text table, as the analysis server would serve it.
     const tableRequests: string[] = [];
     await context.route('**/translations/*.csv', (route) => {
@@ -67,12 +78,13 @@ describe('the app shell, as a new user meets it', () => {
       });
     });
     await finishOnboarding(page);
-    await page.getByText('AI Tools', {exact: true}).click();
+    await switchTab(page, 'AI Tools');
     await page.getByRole('button', {name: 'Settings'}).click();
     await page.getByTestId('settings.screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings');
     expect(await page.getByRole('radio').count()).toBe(15);
     expect(await page.getByTestId('alert').count()).toBe(0);
+    await screenshot(page, 'shell-settings');
 
     await page.getByTestId('language.de').click();
     await page.getByTestId('alert').waitFor();
@@ -93,12 +105,10 @@ describe('the app shell, as a new user meets it', () => {
     expect(await page.getByTestId('language.de').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('alert').count()).toBe(0);
     expect(tableRequests).toEqual(['/translations/de.csv']);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('after START the database holds the sample voice, and it is the selected voice', async () => {
-    const {page, errors, context} = await open();
+    const {page} = await open();
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
 
@@ -130,7 +140,5 @@ describe('the app shell, as a new user meets it', () => {
     const lastUsed = rows.find((r) => r.type === 'LastUsedVoice');
     expect(lastUsed?.data.voice).toBe(voices[0].id);
     expect(rows.find((r) => r.type === 'RecordNumber')?.data.number).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,24 +1,24 @@
 import {type IncomingMessage} from 'node:http';
 import {isLanguageCode} from '#/data/constants';
-import {decodeUpload} from './audio/upload';
-import {encodeMp3} from './audio/mp3';
-import {parseJsonObject, readBody} from './http/body';
+import {maxUploadBytes, parseJsonObject, readBody} from './http/body';
 import {HttpError, badRequest, notFound} from './http/errors';
-import {parseMultipart} from './http/multipart';
+import {type FormFile, parseMultipart} from './http/multipart';
 import {readMedia, isMediaKind} from './media/fixtures';
-import {voicePlots} from './plots';
 import {type Feedback, type Vote, parseFeedback, parseVote} from './ratings/validate';
 import {type RatingStore} from './ratings/store';
 import {textTable} from './translations/table';
-import {convertVoice, isOutputGender, isVoiceModelNumber} from './voice/convert';
-import {applyEffect, isEffectName} from './voice/effects';
-import {analyseVoice} from './voiceModel';
+import {isOutputGender, isVoiceModelNumber} from './voice/convert';
+import {isEffectName} from './voice/effects';
+import {type WorkerPool} from './work/pool';
 
 export type Reply = {status: number; contentType: string; body: Buffer | string};
 
 export type Context = {
   feedback: RatingStore<Feedback>;
   votes: RatingStore<Vote>;
+  pool: WorkerPool;
+  /** How long a request body may pause before a 408. */
+  bodyStallMs: number;
 };
 
 type Route = {
@@ -39,12 +39,15 @@ const mp3 = (body: Uint8Array): Reply => ({
   body: Buffer.from(body.buffer, body.byteOffset, body.length),
 });
 
-async function form(req: IncomingMessage) {
-  return parseMultipart(await readBody(req), req.headers['content-type']);
+async function form(req: IncomingMessage, {bodyStallMs}: Context) {
+  return parseMultipart(
+    await readBody(req, maxUploadBytes, bodyStallMs),
+    req.headers['content-type'],
+  );
 }
 
-async function jsonBody(req: IncomingMessage) {
-  return parseJsonObject(await readBody(req, 64 * 1024));
+async function jsonBody(req: IncomingMessage, {bodyStallMs}: Context) {
+  return parseJsonObject(await readBody(req, 64 * 1024, bodyStallMs));
 }
 
 /** Model numbers come as decimal form text: "12", not "12.0", "0x0c" or " 12". */
@@ -54,66 +57,71 @@ function modelNumber(text: string | undefined): number {
   return value;
 }
 
+/** The bytes of the sound in `field`, checked here so that an empty form costs no thread. */
+function soundOf(files: Map<string, FormFile>, field: string): Uint8Array {
+  const file = files.get(field);
+  if (!file || file.data.length === 0) throw badRequest(`no sound file in "${field}"`);
+  return new Uint8Array(file.data.buffer, file.data.byteOffset, file.data.length);
+}
+
+const fromPool = (result: Awaited<ReturnType<WorkerPool['run']>>): Reply =>
+  'mp3' in result ? mp3(result.mp3) : json(result.json);
+
 export const routes: Route[] = [
   {
     method: 'POST',
     path: /^\/mobile\/get-embedding\/?$/,
-    handle: async (req) => {
-      const {samples, sampleRate} = await decodeUpload(
-        (await form(req)).files.get('voice'),
-        'voice',
-      );
-      const {embedding, gender, isHumanVoice} = analyseVoice(samples, sampleRate);
-      return json({embedding, gender, isHumanVoice});
+    handle: async (req, _groups, context) => {
+      const sound = soundOf((await form(req, context)).files, 'voice');
+      return fromPool(await context.pool.run({kind: 'embedding', sound, field: 'voice'}));
     },
   },
   {
     method: 'POST',
     path: /^\/mobile\/get-plots\/?$/,
-    handle: async (req) => {
-      const {samples, sampleRate} = await decodeUpload(
-        (await form(req)).files.get('voice'),
-        'voice',
-      );
-      return json(voicePlots(samples, sampleRate));
+    handle: async (req, _groups, context) => {
+      const sound = soundOf((await form(req, context)).files, 'voice');
+      return fromPool(await context.pool.run({kind: 'plots', sound, field: 'voice'}));
     },
   },
   {
     method: 'POST',
     path: /^\/mobile\/get-voiceeffects\/?$/,
-    handle: async (req) => {
-      const {fields, files} = await form(req);
+    handle: async (req, _groups, context) => {
+      const {fields, files} = await form(req, context);
       const effect = fields.get('effect_name');
       if (!isEffectName(effect)) throw badRequest('unknown effect_name');
-      const {samples, sampleRate} = await decodeUpload(files.get('voice'), 'voice');
-      return mp3(encodeMp3(applyEffect(effect, samples, sampleRate), sampleRate));
+      const sound = soundOf(files, 'voice');
+      return fromPool(await context.pool.run({kind: 'effect', effect, sound, field: 'voice'}));
     },
   },
   {
     method: 'POST',
     path: /^\/mobile\/convert-voice\/?$/,
-    handle: async (req) => {
-      const {fields, files} = await form(req);
+    handle: async (req, _groups, context) => {
+      const {fields, files} = await form(req, context);
       const voiceNum = modelNumber(fields.get('voice_num'));
       const gender = fields.get('gender');
       if (!isOutputGender(gender)) throw badRequest('gender must be "Female" or "Male"');
-      const {samples, sampleRate} = await decodeUpload(files.get('sound'), 'sound');
-      return mp3(encodeMp3(convertVoice(samples, sampleRate, voiceNum, gender), sampleRate));
+      const sound = soundOf(files, 'sound');
+      return fromPool(
+        await context.pool.run({kind: 'convert', voiceNum, gender, sound, field: 'sound'}),
+      );
     },
   },
   {
     method: 'POST',
     path: /^\/mobile\/feedback\/?$/,
-    handle: async (req, _groups, {feedback}) => {
-      const stored = await feedback.add(parseFeedback(await jsonBody(req)));
+    handle: async (req, _groups, context) => {
+      const stored = await context.feedback.add(parseFeedback(await jsonBody(req, context)));
       return json({stored: true, question: stored.question, rating: stored.rating}, 201);
     },
   },
   {
     method: 'POST',
     path: /^\/mobile\/rvc-voice-rate\/?$/,
-    handle: async (req, _groups, {votes}) => {
-      const stored = await votes.add(parseVote(await jsonBody(req)));
+    handle: async (req, _groups, context) => {
+      const stored = await context.votes.add(parseVote(await jsonBody(req, context)));
       return json({stored: true, rate: stored.rate, rvc_voice: stored.rvc_voice}, 201);
     },
   },

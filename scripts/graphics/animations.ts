@@ -224,7 +224,8 @@ function risingNotes(w: number, h: number, period: number, count: number): Layer
   const random = seeded(7);
   const [bottom, top] = [h - 30, 40];
   return Array.from({length: count}, (_, i) => {
-    const x = (w * (i + 0.5)) / count + (random() - 0.5) * 30;
+    // Inset so that a note's flag, 16 right of its head, stays inside the box.
+    const x = 16 + ((w - 48) * (i + 0.5)) / count + (random() - 0.5) * 20;
     const keys = cycle(period, (i * period) / count, (local) => ({
       y: bottom - ((bottom - top) * local) / period,
       o: Math.round(100 * Math.sin((Math.PI * local) / period)),

@@ -162,10 +162,17 @@ const pictures: Picture[] = [
     width: 375,
     height: 320,
     scale: 2,
+    // The rings run past the picture's lower edge: they fade out before it instead of ending
+    // at a hard line.
     html: page(`<svg width="375" height="320" viewBox="0 0 375 320">
+      <defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0.55" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>
+      </linearGradient><mask id="m"><rect width="375" height="320" fill="url(#fade)"/></mask></defs>
+      <g mask="url(#m)">
       <circle cx="187.5" cy="187.5" r="186" fill="#fff" fill-opacity="0.1" stroke="#fff" stroke-opacity="0.22"/>
       <circle cx="187.5" cy="187.5" r="140" fill="#fff" fill-opacity="0.08" stroke="#fff" stroke-opacity="0.18"/>
       <circle cx="187.5" cy="187.5" r="94" fill="#fff" fill-opacity="0.08" stroke="#fff" stroke-opacity="0.14"/>
+      </g>
     </svg>`),
   },
   {

@@ -4,8 +4,27 @@ import {HttpError, badRequest} from './errors';
 /** Largest request body accepted: a few minutes of 16-bit WAV or a long MP3. */
 export const maxUploadBytes = 15 * 1024 * 1024;
 
-/** Reads the whole body, refusing one that announces or reaches more than `limit` bytes. */
-export function readBody(req: IncomingMessage, limit = maxUploadBytes): Promise<Buffer> {
+/** How long a body may pause before the request is dropped with a 408. */
+export const bodyStallMs = 30_000;
+
+/** The client went away before its body arrived: nobody is left to answer. */
+export class ClientGoneError extends Error {
+  constructor(readonly received: number) {
+    super(`client disconnected after ${received} bytes of the body`);
+    this.name = 'ClientGoneError';
+  }
+}
+
+/**
+ * Reads the whole body, refusing one that announces or reaches more than `limit` bytes, and one
+ * that sends nothing for `stallMs` (408). A client that disconnects midway gives a
+ * ClientGoneError.
+ */
+export function readBody(
+  req: IncomingMessage,
+  limit = maxUploadBytes,
+  stallMs = bodyStallMs,
+): Promise<Buffer> {
   const announced = Number(req.headers['content-length']);
   if (Number.isFinite(announced) && announced > limit) {
     // Drain what the client sends so it sees our reply instead of a reset connection.
@@ -15,22 +34,33 @@ export function readBody(req: IncomingMessage, limit = maxUploadBytes): Promise<
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = false;
+    let settled = false;
+    const settle = (error?: Error) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if (error) {
+        chunks.length = 0;
+        reject(error);
+      } else resolve(Buffer.concat(chunks));
+    };
+    let timer = setTimeout(() => settle(new HttpError(408, 'request body stalled')), stallMs);
     req.on('data', (chunk: Buffer) => {
-      if (refused) return;
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => settle(new HttpError(408, 'request body stalled')), stallMs);
       size += chunk.length;
       if (size > limit) {
-        refused = true;
-        chunks.length = 0;
-        reject(new HttpError(413, 'upload too large'));
+        settle(new HttpError(413, 'upload too large'));
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
+    req.on('end', () => settle());
+    req.on('close', () => {
+      if (!req.complete) settle(new ClientGoneError(size));
     });
-    req.on('error', reject);
+    req.on('error', (error) => settle(req.complete ? error : new ClientGoneError(size)));
   });
 }
 

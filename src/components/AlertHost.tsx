@@ -29,6 +29,7 @@ export function AlertQueueHost({queue}: {queue: AlertQueue}) {
       visible
       transparent
       animationType="none"
+      aria-label={alert.title || alert.message}
       onRequestClose={() => queue.close(alert.id, 'cancel')}
     >
       <View style={styles.backdrop} testID="alert">

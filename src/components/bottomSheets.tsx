@@ -23,6 +23,8 @@ export type BottomModalBaseProps = {
   /** Called on a tap on the dimmed backdrop and on the system back action. */
   onRequestClose: () => void;
   children?: ReactNode;
+  /** What a screen reader announces for the sheet. */
+  label?: string;
   testID?: string;
 };
 
@@ -31,12 +33,19 @@ export function BottomModalBase({
   modalVisible,
   onRequestClose,
   children,
+  label,
   testID = 'bottomModal',
 }: BottomModalBaseProps) {
   // The background picture follows the scrolling area's measured height.
   const [height, setHeight] = useState(0);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID={`${testID}.backdrop`}>
         {/* Swallows taps, so that none on the sheet reaches the backdrop. */}
         <Pressable style={styles.sheet} onPress={() => {}} testID={testID}>
@@ -131,7 +140,12 @@ export function BottomModal({
   const {t} = useTranslation('general');
   const [chosen, setChosen] = useState<string | undefined>(options[0]);
   return (
-    <BottomModalBase modalVisible={modalVisible} onRequestClose={onRequestClose} testID={testID}>
+    <BottomModalBase
+      modalVisible={modalVisible}
+      onRequestClose={onRequestClose}
+      label={capitalize(t(title))}
+      testID={testID}
+    >
       <Text style={[fonts.title2, styles.sheetTitle]}>{capitalize(t(title))}</Text>
       <Text style={[fonts.caption1, styles.sheetText]}>{text ? t(text) : ''}</Text>
       {options.map((option) => (

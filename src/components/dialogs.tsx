@@ -14,6 +14,8 @@ export type ModalImageViewProps = {
   /** Called on a tap anywhere and on the system back action. */
   onRequestClose: () => void;
   children?: ReactNode;
+  /** What a screen reader announces for the dialog. */
+  label?: string;
   testID?: string;
 };
 
@@ -22,10 +24,17 @@ export function ModalImageView({
   visible,
   onRequestClose,
   children,
+  label,
   testID = 'modalImageView',
 }: ModalImageViewProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <Pressable style={styles.imageBackdrop} onPress={onRequestClose} testID={testID}>
         {children}
       </Pressable>
@@ -45,8 +54,14 @@ function ErrorModal({
   testID,
   children,
 }: ErrorModalProps & {children: ReactNode}) {
+  const {t} = useTranslation();
   return (
-    <ModalImageView visible={modalVisible} onRequestClose={onRequestClose} testID={testID}>
+    <ModalImageView
+      visible={modalVisible}
+      onRequestClose={onRequestClose}
+      label={t('Error', {ns: 'general'})}
+      testID={testID}
+    >
       {/* The page handles no touches, so a tap on it reaches the backdrop and closes. */}
       <View style={StyleSheet.absoluteFill}>{children}</View>
       <Pressable
@@ -54,6 +69,7 @@ function ErrorModal({
         onPress={onRequestClose}
         testID={testID && `${testID}.close`}
         role="button"
+        aria-label={t('CLOSE')}
       >
         <CloseIcon width={24} height={24} />
       </Pressable>
@@ -117,7 +133,13 @@ export function ConfirmationModal({
   const {t, i18n} = useTranslation();
   const confirmLabel = upperCaseFor(t(confirmText, {ns: 'general'}), i18n.language);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={t(title)}
+    >
       {/* Not pressable: a tap beside the card leaves it open. */}
       <View style={styles.confirmBackdrop} testID={testID}>
         <View style={styles.card} testID={`${testID}.card`}>

@@ -10,12 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
+import Svg, {Defs, RadialGradient, Rect, Stop} from 'react-native-svg';
 import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {
   appBackgroundImg as appBackgroundPicture,
   soundWaveRedImg as soundWaveRedPicture,
 } from '#/assets';
+
+const haloColor = '#F4F4FF';
 
 /** Where the wave layer and the title column lie, in fractions of the screen's width. */
 export function errorScreenLayout(screenWidth: number) {
@@ -27,6 +30,24 @@ export function errorScreenLayout(screenWidth: number) {
 function StretchedPicture({source, testID}: {source: ImageSourcePropType; testID: string}) {
   // The handle's own size would otherwise become the view's, leaving part of the box bare.
   return <Image source={source} resizeMode="stretch" style={styles.stretched} testID={testID} />;
+}
+
+/** A soft light patch behind the message, so that the red wave's lines do not cross its text. */
+function MessageHalo() {
+  return (
+    <View style={styles.halo} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <RadialGradient id="errorMessageHalo" cx="50%" cy="50%" rx="50%" ry="50%">
+            <Stop offset="0" stopColor={haloColor} stopOpacity={0.92} />
+            <Stop offset="0.75" stopColor={haloColor} stopOpacity={0.85} />
+            <Stop offset="1" stopColor={haloColor} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#errorMessageHalo)" />
+      </Svg>
+    </View>
+  );
 }
 
 function ErrorScreen({message, testID}: {message: ReactNode; testID: string}) {
@@ -45,9 +66,12 @@ function ErrorScreen({message, testID}: {message: ReactNode; testID: string}) {
             <View style={[styles.column, {marginTop: columnTop}]} testID={`${testID}.column`}>
               {/* Plain upper-casing: the title reads the same in every language. */}
               <Text style={[fonts.title1, styles.title]}>{t('Error').toUpperCase()}</Text>
-              <Text style={[fonts.callout, styles.message]} testID={`${testID}.message`}>
-                {message}
-              </Text>
+              <View style={styles.messageBox}>
+                <MessageHalo />
+                <Text style={[fonts.callout, styles.message]} testID={`${testID}.message`}>
+                  {message}
+                </Text>
+              </View>
             </View>
           </View>
         </View>
@@ -84,5 +108,7 @@ const styles = StyleSheet.create({
   layer: {position: 'absolute', left: 0, right: 0, bottom: 0},
   column: {width: '100%', alignItems: 'center'},
   title: {color: colors.danger500, textAlign: 'center'},
-  message: {color: colors.primary500, textAlign: 'center', marginTop: 100, marginHorizontal: 36},
+  messageBox: {marginTop: 100, marginHorizontal: 36},
+  halo: {position: 'absolute', top: -36, bottom: -36, left: -48, right: -48},
+  message: {color: colors.primary500, textAlign: 'center'},
 });

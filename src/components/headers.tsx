@@ -46,8 +46,9 @@ export function BackControl({onPress, namespace, testID}: BackControlProps) {
 }
 
 export function InfoControl({onPress, testID}: {onPress: () => void; testID?: string}) {
+  const {t} = useTranslation();
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} role="button">
+    <TouchableOpacity onPress={onPress} testID={testID} role="button" aria-label={t('Info')}>
       <InfoIcon width={24} height={24} fill={colors.light} />
     </TouchableOpacity>
   );
@@ -178,7 +179,13 @@ export function AiToolsBackButton({navigation, testID = 'aiToolsBackButton'}: He
 
 const styles = StyleSheet.create({
   back: {flexDirection: 'row', alignItems: 'center'},
-  backText: {color: colors.light},
+  backText: {
+    color: colors.light,
+    // White on the light backdrop reads at about 2.4:1; a close dark halo carries the letters.
+    textShadowColor: 'rgba(40, 40, 140, 0.9)',
+    textShadowOffset: {width: 0, height: 0},
+    textShadowRadius: 4,
+  },
   header: {marginHorizontal: 16, marginBottom: 10},
   firstRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   logoRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},

@@ -126,7 +126,7 @@ export function FunctionalityTabBar({
           title={headerLogoProps.title}
         />
       )}
-      <View style={styles.pills}>
+      <View style={styles.pills} role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const label = descriptors[route.key]?.options.title ?? route.name;

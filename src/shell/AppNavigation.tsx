@@ -25,6 +25,12 @@ function FirstUseNavigation() {
   );
 }
 
+// Most screens carry an empty title (their headers draw their own), which would blank the tab.
+const documentTitle = {
+  formatter: (options?: {title?: string}, route?: {name: string}) =>
+    options?.title || route?.name || 'Ravu',
+};
+
 /**
  * What fills the screen once the splash is over: the quota dialog, the first-use stack or the
  * main navigation, and the processing band of a running voice cover above every screen.
@@ -34,7 +40,12 @@ export function AppNavigation() {
   const [coverProcessing] = useVoiceCoverProcessing();
   return (
     // Screens name the tabs inside "Main" directly ("Ravu AI Tools", "Listen to Audio").
-    <NavigationContainer theme={navigationTheme} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       <DailyLimitCheckerModal />
       {firstUsage ? <FirstUseNavigation /> : <MainNavigation />}
       {coverProcessing ? (

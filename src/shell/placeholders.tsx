@@ -83,7 +83,7 @@ export function ProfileHeaderComponent({state, descriptors, navigation}: Materia
   return (
     <View style={styles.profileBar}>
       <SettingsButton />
-      <View style={styles.pills}>
+      <View style={styles.pills} role="tablist">
         {state.routes.map((route, index) => (
           <Pressable
             key={route.key}

@@ -22,6 +22,8 @@ export const recordingInstructions =
 export const en = {
   // Controls, headers and tab bars
   BACK: 'BACK',
+  // What a screen reader names the info control of the tool headers.
+  Info: 'Info',
   'Famous Analogy': 'Famous Analogy',
   Matchmaking: 'Matchmaking',
   'Voice Changer': 'Voice Changer',

@@ -1,4 +1,4 @@
-import {StyleSheet, View, type ViewProps} from 'react-native';
+import {Platform, StyleSheet, View, type ViewProps, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 /**
@@ -39,5 +39,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: 'rgba(255,255,255,0.5)',
     overflow: 'hidden',
+    // The side borders fade out with the fill instead of stopping short at the panel's end.
+    ...(Platform.OS === 'web'
+      ? ({maskImage: 'linear-gradient(to bottom, #000 40%, transparent)'} as ViewStyle)
+      : null),
   },
 });

@@ -13,7 +13,8 @@ import {files} from '#/platform/files';
 import {RegularButton} from '#/components/controls';
 
 export const playerTestRecording = `${files.documentDirectory}player-test-recording.wav`;
-const defaultFamousId = 'id00012';
+// A celebrity whose voice sample the stand-in server has.
+const defaultFamousId = 'id00090';
 
 /** A 6 s, 440 Hz tone, standing in for a recording. */
 function toneWav(seconds = 6, sampleRate = 16000, hz = 440): Uint8Array {

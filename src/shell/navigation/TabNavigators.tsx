@@ -1,4 +1,5 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet} from 'react-native';
@@ -25,9 +26,9 @@ import type {
   SoundProfileTabParamList,
 } from '#/navigation';
 
-// The screens draw on the app's backdrop with no background of their own, so a tab that is not
-// shown must leave the page, not merely sit behind the focused one. react-native-screens does
-// that on the web once enabled (it is on by default only on phones).
+// The web build has react-native-screens off by default; the bottom tabs then keep every visited
+// tab drawn under the active one, transparent and in the way. With it on, an inactive tab is
+// hidden and takes no presses, yet stays mounted with its state.
 enableScreens(true);
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -48,6 +49,12 @@ export function BottomTabs() {
         tabBarInactiveTintColor: colors.grey800,
         tabBarLabelStyle: fonts.caption3,
         tabBarStyle: styles.bar,
+        // The library's button adds 5 above and below, and its icon box is 28 high: in the
+        // bar's 48 that would leave the 16-high label 6.
+        tabBarButton: ({style, ...props}) => (
+          <PlatformPressable {...props} style={[style, styles.item]} />
+        ),
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tabs.Screen
@@ -133,6 +140,8 @@ export function MatchmakingTopTabs() {
 }
 
 const styles = StyleSheet.create({
+  item: {paddingTop: 0, paddingBottom: 0},
+  icon: {width: iconSize, height: iconSize},
   bar: {
     backgroundColor: 'rgba(255,255,255,0)',
     elevation: 0,

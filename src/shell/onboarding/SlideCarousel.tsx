@@ -67,6 +67,8 @@ export function SlideCarousel<T>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
+        // Reachable by keyboard: the arrow keys then move between the slides.
+        focusable
         style={styles.root}
       >
         {data.map((item, index) => (

@@ -91,12 +91,15 @@ export function CelebrityListVisit({list}: {list: CelebrityList}) {
           testID="celebrityList.search"
         />
         <FlatList
+          // A new query starts a new list at its top, drawing its first screenful only, instead
+          // of redrawing every row the old one had drawn ahead.
+          key={query}
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={<View style={styles.strip} />}
           ListFooterComponent={<View style={styles.strip} />}
-          initialNumToRender={12}
+          initialNumToRender={9}
           windowSize={7}
           style={styles.list}
           keyboardShouldPersistTaps="handled"

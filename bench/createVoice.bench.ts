@@ -1,14 +1,14 @@
-// createVoice against a store of 1,000 voices of the new voice's gender: the speaker vote reads
-// every one of them, and half of them count as the same speaker, so the ballot is at its largest.
+// createVoice against a store of 1,000 and of 10,000 voices of the new voice's gender: the speaker
+// vote reads every one of them, and half of them count as the same speaker, so the ballot is at
+// its largest.
 import {installCelebrityData} from '#/data/engine/celebrityData';
-import {openAppDatabase} from '#/data/database';
+import {closeAppDatabaseForTests, openAppDatabase} from '#/data/database';
 import {traitIds, type PersonalTraits} from '#/data/schemas';
 import {createVoice} from '#/data/voices';
 import {createMemoryBackend} from '#/platform/database';
 import {medianMs, report} from './util';
 
 const dims = 192;
-const VOICES = 1000;
 const CELEBRITIES = 1000;
 
 let seed = 11;
@@ -31,36 +31,44 @@ installCelebrityData({
 });
 
 const speaker = vector();
-const near = () => speaker.map((v) => v + (random() - 0.5) * 40);
-const db = await openAppDatabase(createMemoryBackend());
-db.write(() => {
-  for (let v = 0; v < VOICES; v++) {
-    const person = (n: number) => ({
-      personId: id(2 * ((v + n) % 500) + 1),
-      personName: 'x',
-      personOccupation: 'Singer',
-    });
-    db.create('Voice', {
-      recordName: `Voice ${v + 1}`,
-      recordDate: new Date(1_700_000_000_000 + v * 60_000),
-      recordUri: `recording-${v}.wav`,
-      recordDuration: 5,
-      gender: 'F',
-      embedding: v % 2 ? near() : vector(),
-      similarPeople: [person(0), person(1), person(2)],
-      originalSimilarPeople: [person(2), person(1), person(0)],
-      personalTraits: traits() as PersonalTraits,
-    });
-  }
-});
-
+// Single precision, as the analysis server gives every embedding.
+const near = () => speaker.map((v) => Math.fround(v + (random() - 0.5) * 40));
 const input = {embedding: near(), gender: 'F', recordUri: 'new.wav', recordDuration: 5};
-const t0 = performance.now();
-await createVoice(input);
-report('createVoice, first call (reads every stored voice in)', performance.now() - t0, 'ms');
-report(
-  `createVoice, ${VOICES} stored voices of its gender`,
-  await medianMs(() => createVoice(input), {runs: 21, warmup: 5}),
-  'ms',
-  '< 5 ms',
-);
+
+for (const [voices, target] of [
+  [1000, '< 5 ms'],
+  [10_000, '< 10 ms'],
+] as const) {
+  closeAppDatabaseForTests();
+  const db = await openAppDatabase(createMemoryBackend());
+  db.write(() => {
+    for (let v = 0; v < voices; v++) {
+      const person = (n: number) => ({
+        personId: id(2 * ((v + n) % 500) + 1),
+        personName: 'x',
+        personOccupation: 'Singer',
+      });
+      db.create('Voice', {
+        recordName: `Voice ${v + 1}`,
+        recordDate: new Date(1_700_000_000_000 + v * 60_000),
+        recordUri: `recording-${v}.wav`,
+        recordDuration: 5,
+        gender: 'F',
+        embedding: v % 2 ? near() : vector(),
+        similarPeople: [person(0), person(1), person(2)],
+        originalSimilarPeople: [person(2), person(1), person(0)],
+        personalTraits: traits() as PersonalTraits,
+      });
+    }
+  });
+
+  const t0 = performance.now();
+  await createVoice(input);
+  report(`createVoice, first call, ${voices} stored (reads them in)`, performance.now() - t0, 'ms');
+  report(
+    `createVoice, ${voices} stored voices of its gender`,
+    await medianMs(() => createVoice(input), {runs: 21, warmup: 5}),
+    'ms',
+    target,
+  );
+}

@@ -1,5 +1,6 @@
-// Opening a store of 1,000 voices, one write transaction (applied, then persisted), and the
-// memory of the open store. Persisted figures use the IndexedDB backend under fake-indexeddb.
+// Opening a store of 1,000 and of 10,000 voices, reading every voice in once opened, one write
+// transaction (applied, then persisted), and the memory of the open store. Persisted figures use
+// the IndexedDB backend under fake-indexeddb.
 import 'fake-indexeddb/auto';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -12,6 +13,7 @@ v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
 
 const VOICES = 1000;
+const MANY = 10_000;
 let seed = 7;
 const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
 const person = (i: number) => ({
@@ -19,7 +21,7 @@ const person = (i: number) => ({
   personName: `Person ${i}`,
   personOccupation: 'Actor - Actress',
 });
-const voices = Array.from({length: VOICES}, (_, v) => ({
+const voices = Array.from({length: MANY}, (_, v) => ({
   recordName: `Voice ${v + 2}`,
   recordDate: new Date(1_700_000_000_000 + v * 60_000),
   recordUri: `recording-${v}.wav`,
@@ -32,7 +34,7 @@ const voices = Array.from({length: VOICES}, (_, v) => ({
     traitIds.map((id) => [id, Math.round(random() * 100)]),
   ) as PersonalTraits,
 }));
-const jsonBytes = JSON.stringify(voices).length;
+const jsonBytes = JSON.stringify(voices.slice(0, VOICES)).length;
 
 const open = (name: string) =>
   openDatabase<AppRecords>({schemas: appSchemas, backend: createIndexedDbBackend(name)});
@@ -46,6 +48,7 @@ async function seedStore(name: string, count: number) {
 
 console.log('IndexedDB here is fake-indexeddb under Node; a browser will differ.');
 await seedStore('bench-voices', VOICES);
+await seedStore('bench-many', MANY);
 await seedStore('bench-empty', 0);
 
 report('open, empty store (IndexedDB)', await medianMs(() => open('bench-empty'), {runs: 9}), 'ms');
@@ -53,13 +56,30 @@ report(
   `open, ${VOICES} voices (IndexedDB)`,
   await medianMs(() => open('bench-voices'), {runs: 9}),
   'ms',
-  '< 200 ms',
+  '< 50 ms',
+);
+report(
+  `open, ${MANY} voices (IndexedDB)`,
+  await medianMs(() => open('bench-many'), {runs: 7, warmup: 2}),
+  'ms',
+  '< 250 ms',
+);
+// What opening no longer does: each voice's lists and embedded records, read at first use.
+report(
+  `open + read every embedding, ${MANY} voices (IndexedDB)`,
+  await medianMs(
+    async () => {
+      for (const v of (await open('bench-many')).objects('Voice')) void v.embedding.length;
+    },
+    {runs: 5, warmup: 1},
+  ),
+  'ms',
 );
 
 const memory = createMemoryBackend();
 {
   const db = await openDatabase<AppRecords>({schemas: appSchemas, backend: memory});
-  db.write(() => voices.forEach((v) => db.create('Voice', v)));
+  db.write(() => voices.slice(0, VOICES).forEach((v) => db.create('Voice', v)));
   await db.whenPersisted();
 }
 report(

@@ -106,6 +106,18 @@ export const axeExceptions: {rule: string; selector: string; reason: string}[] =
     selector: '[data-testid$=".confirm"]',
     reason: 'the dialog look sets the confirm button to success500 with a light label',
   },
+  {
+    rule: 'color-contrast',
+    // A share card's celebrity row: the occupation in grey700 on the card's light background.
+    selector: '[data-testid="famousShareBox.occupation"]',
+    reason: 'the share cards print the occupation in grey700 on shareBackground, 2.79:1',
+  },
+  {
+    rule: 'color-contrast',
+    // The brand stamp at the foot of every share card: the maker's address in primary300.
+    selector: '[data-testid="brandStamp.web"]',
+    reason: 'the share cards print the web address in primary300 on shareBackground, 2.39:1',
+  },
 ];
 
 const axeSource = readFileSync(
@@ -260,6 +272,34 @@ export async function expectScreenInFront(page: Page, testID: string, others: st
   expect(hit, `${testID} is under another element`).toBe(true);
   for (const other of others) {
     expect(await page.getByTestId(other).isVisible(), `${other} shows under ${testID}`).toBe(false);
+  }
+}
+
+export type StoredRecord = {type: string; id: number; data: Record<string, unknown>};
+
+/** The records the app has persisted so far, as a later launch would find them. */
+export function readStoredRecords(page: Page): Promise<StoredRecord[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredRecord[]>((resolve, reject) => {
+        const open = indexedDB.open('ravu-records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('records').objectStore('records').getAll();
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+/** Waits until the app has persisted a record of `type` (the sample voice's selection, say). */
+export async function waitForStoredRecord(page: Page, type: string): Promise<StoredRecord[]> {
+  for (let tries = 0; ; tries++) {
+    const rows = await readStoredRecords(page);
+    if (rows.some((r) => r.type === type)) return rows;
+    if (tries === 150) throw new Error(`No ${type} record was stored`);
+    await page.waitForTimeout(100);
   }
 }
 

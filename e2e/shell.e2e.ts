@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {expectScreenInFront, screenshot, setUpBrowserTests} from './harness';
+import {expectScreenInFront, screenshot, setUpBrowserTests, waitForStoredRecord} from './harness';
 
 // A new user's first minutes: splash, onboarding, the tabs, settings and the language.
 describe('the app shell, as a new user meets it', () => {
@@ -112,27 +112,7 @@ describe('the app shell, as a new user meets it', () => {
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
 
-    // Read what the app persisted, as a later launch would find it.
-    const stored = () =>
-      page.evaluate(
-        () =>
-          new Promise<{type: string; id: number; data: Record<string, unknown>}[]>(
-            (resolve, reject) => {
-              const open = indexedDB.open('ravu-records');
-              open.onerror = () => reject(open.error);
-              open.onsuccess = () => {
-                const get = open.result.transaction('records').objectStore('records').getAll();
-                get.onsuccess = () => resolve(get.result);
-                get.onerror = () => reject(get.error);
-              };
-            },
-          ),
-      );
-    let rows = await stored();
-    for (let tries = 0; tries < 50 && !rows.some((r) => r.type === 'LastUsedVoice'); tries++) {
-      await page.waitForTimeout(100);
-      rows = await stored();
-    }
+    const rows = await waitForStoredRecord(page, 'LastUsedVoice');
     const voices = rows.filter((r) => r.type === 'Voice');
     expect(voices.map((v) => v.data.recordName)).toEqual(['Sample Voice']);
     expect(voices[0].data.gender).toBe('F');

@@ -92,6 +92,33 @@ describe('createVoice celebrities', () => {
     });
   });
 
+  // Two stored takes at a cosine a hair above 0.25 with vec(1) vote D in; in single precision
+  // the same takes would fall a hair below, so the vote must read them in double precision.
+  it.each([
+    ['just above 0.25', 0.2581988897471621, ['A', 'B', 'D']],
+    ['just below 0.25', Math.fround(0.2581988897471621), ['A', 'B', 'C']],
+  ] as const)('counts stored takes at a cosine %s exactly', async (_, x, expected) => {
+    await createVoice(input({embedding: vec(x, 0, 0, 1)}));
+    await createVoice(input({embedding: vec(x, 0, 0, 1)}));
+    const voice = await createVoice(input({embedding: vec(1)}));
+    expect(ids(voice.similarPeople)).toEqual(expected.map((letter) => celebrity[letter]));
+  });
+
+  it('lets no deleted voice vote, also when as many new ones took their places', async () => {
+    const take = input({embedding: vec(0.2581988897471621, 0, 0, 1)});
+    const [s1, s2] = [await createVoice(take), await createVoice(take)];
+    const vote = async () =>
+      ids((await createVoice({...input({embedding: vec(1)}), saveDb: false})).similarPeople);
+    const {A, B, C, D} = celebrity;
+    expect(await vote()).toEqual([A, B, D]);
+    const other = await createVoice({...input({embedding: vec(0, 0, 0, 0, 1)}), saveDb: false});
+    store.db.write(() => {
+      store.db.delete([s1, s2]);
+      for (const recordName of ['U1', 'U2']) store.db.create('Voice', {...other, recordName});
+    });
+    expect(await vote()).toEqual([A, B, C]);
+  });
+
   it('gives a voice its own three when no stored voice is the same speaker', async () => {
     await makeSample();
     const voice = await createVoice(input({embedding: vec(0, 1, 3, 2)}));

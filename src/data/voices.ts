@@ -4,7 +4,7 @@ import {files} from '#/platform/files';
 import {type Results} from '#/platform/database';
 import {type VoicePlotsResult} from './api/types';
 import {embeddingLength} from './constants';
-import {getDatabase} from './database';
+import {getDatabase, type AppDatabase} from './database';
 import {
   famousEmbeddings,
   requireCelebrityIndex,
@@ -90,25 +90,59 @@ function personOf(id: string): SimilarPerson {
 // one. Sound because nothing changes a stored voice's gender, embedding or own celebrities.
 const votingViews = new WeakMap<Voice, VotingVoice>();
 
-function* votingVoices(): Iterable<VotingVoice> {
-  for (const voice of getAllVoices()) {
-    let view = votingViews.get(voice);
-    if (!view) {
-      view = {
-        gender: voice.gender,
-        embedding: Float64Array.from(voice.embedding),
-        originalSimilarPeople: voice.originalSimilarPeople.map(
-          ({personId, personName, personOccupation}) => ({
-            personId,
-            personName,
-            personOccupation,
-          }),
-        ),
-      };
-      votingViews.set(voice, view);
-    }
-    yield view;
+/** The values as single precision when that holds every one of them exactly. */
+function compactCopy(values: readonly number[]): Float32Array | Float64Array {
+  const single = Float32Array.from(values);
+  for (let i = 0; i < values.length; i++)
+    if (single[i] !== values[i] && !Number.isNaN(values[i])) return Float64Array.from(values);
+  return single;
+}
+
+function votingView(voice: Voice): VotingVoice {
+  let view = votingViews.get(voice);
+  if (!view) {
+    // Single precision, as the server gives embeddings, halves what every vote reads; the
+    // products are taken in double precision either way, so the vote does not change.
+    const embedding = compactCopy(voice.embedding);
+    let squares = 0;
+    for (let i = 0; i < embedding.length; i++) squares += embedding[i] * embedding[i];
+    view = {
+      gender: voice.gender,
+      embedding,
+      squares,
+      originalSimilarPeople: voice.originalSimilarPeople.map(
+        ({personId, personName, personOccupation}) => ({personId, personName, personOccupation}),
+      ),
+    };
+    votingViews.set(voice, view);
   }
+  return view;
+}
+
+/**
+ * The views of the stored voices, in creation order, kept between votes. A new voice always comes
+ * last: while the earlier last voice still stands at its place, every voice before it is one of
+ * the earlier ones, and only new ones follow it.
+ */
+let votingList:
+  | {db: AppDatabase; voices: Results<Voice>; last: Voice | undefined; views: VotingVoice[]}
+  | undefined;
+
+function votingVoices(): VotingVoice[] {
+  const db = getDatabase();
+  const earlier = votingList?.db === db ? votingList : undefined;
+  const voices = earlier?.voices ?? db.objects('Voice');
+  const count = voices.length;
+  const last = voices.at(count - 1);
+  const kept = earlier?.views ?? [];
+  const grown =
+    earlier !== undefined &&
+    kept.length <= count &&
+    (kept.length === 0 || voices.at(kept.length - 1) === earlier.last);
+  const views = grown ? kept : [];
+  for (let i = views.length; i < count; i++) views.push(votingView(voices.at(i)!));
+  votingList = {db, voices, last, views};
+  return views;
 }
 
 /** Everything of a new voice but its name: the engine's results for its embedding. */

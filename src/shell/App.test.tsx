@@ -103,11 +103,22 @@ describe('App start-up', () => {
     expect(splashShown()).toBe(true);
   });
 
-  it('counts the opening once and prepares the sample voice at mount', async () => {
+  it('counts the opening at mount, and prepares the sample voice once the first screen is drawn', async () => {
     const calls = startUp(0);
     await at(0);
     expect(calls.filter((c) => c === 'count')).toHaveLength(1);
-    expect(calls).toContain('sample');
+    expect(calls).not.toContain('sample');
+    await at(splashMs - 1);
+    expect(calls).not.toContain('sample');
+    await at(1);
+    expect(navigationShown()).toBe(true);
+    await at(0);
+    expect(calls.filter((c) => c === 'sample')).toHaveLength(1);
+    // Later draws of the navigation start nothing again.
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByText('NEXT'));
+    fireEvent.click(screen.getByText('START'));
+    await at(100);
+    expect(calls.filter((c) => c === 'sample')).toHaveLength(1);
   });
 
   it('first use: onboarding; START switches to the main navigation at once, and for good', async () => {

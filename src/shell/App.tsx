@@ -1,4 +1,4 @@
-import {lazy, Suspense, useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {hideSplash as platformHideSplash} from '#/platform/splash';
 import {platformServices} from '#/platform/services';
 import {incrementUsageCounter, initUsageCounter} from '#/data/records';
@@ -16,8 +16,21 @@ export const splashMs = 1000;
 export const fontFallbackMs = 3000;
 
 // The navigators, screens and kit are not needed for the splash: they load while it shows.
+// Held in state rather than behind a Suspense boundary: a boundary that suspended reveals its
+// content only after a throttle of some 300 ms, which would stretch the splash by as much.
 const loadNavigation = () => import('./AppNavigation');
-const AppNavigation = lazy(() => loadNavigation().then((m) => ({default: m.AppNavigation})));
+
+/** Runs `fn` once the interface thread has nothing more urgent to do. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, {timeout: 2000});
+  else setTimeout(fn, 0);
+}
+
+/** Calls `onDrawn` once it is committed together with what is drawn beside it. */
+function WhenDrawn({onDrawn}: {onDrawn: () => void}) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
 
 export type StartUpDeps = {
   loadFonts: () => Promise<void>;
@@ -50,15 +63,29 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   deps.useNotification();
   const [fontsReady, setFontsReady] = useState(deps.fontsLoaded);
   const [splashShowing, setSplashShowing] = useState(true);
+  const [Navigation, setNavigation] = useState<ComponentType>();
   const setSelectedVoice = useSetSelectedVoice();
+
+  // No screen waits for the sample voice, and making it fetches the sample sound and the whole
+  // celebrity data: it starts once the first screen the user can act on is drawn, so that none
+  // of it delays that screen. It is there, and selected, before a user is through the
+  // onboarding or can reach a tool.
+  const samplePrepared = useRef(false);
+  const prepareSampleVoice = useCallback(() => {
+    if (samplePrepared.current) return;
+    samplePrepared.current = true;
+    whenIdle(() => {
+      deps
+        .loadSampleSound()
+        .then((uri) => deps.ensureSampleVoice(uri, setSelectedVoice))
+        .catch((error: unknown) => console.warn('The sample voice was not prepared:', error));
+    });
+    // Set once per mount, like the start-up steps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // The steps run side by side; none waits for another.
-    deps
-      .loadSampleSound()
-      .then((uri) => deps.ensureSampleVoice(uri, setSelectedVoice))
-      .catch((error: unknown) => console.warn('The sample voice was not prepared:', error));
-
     let fontsSettled = false;
     const startDrawing = () => {
       if (fontsSettled) return;
@@ -93,8 +120,12 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
   }, []);
 
   useEffect(() => {
-    // Fetched once the first screen is drawn, so it never delays it.
-    if (fontsReady) loadNavigation().catch((error: unknown) => console.error(error));
+    // Fetched once the splash can be drawn, so that it never delays the splash.
+    if (fontsReady)
+      loadNavigation().then(
+        (m) => setNavigation(() => m.AppNavigation),
+        (error: unknown) => console.error(error),
+      );
   }, [fontsReady]);
 
   if (!fontsReady) return null;
@@ -104,9 +135,12 @@ export function App({deps = appStartUpDeps}: {deps?: StartUpDeps}) {
       {splashShowing ? (
         <Splash />
       ) : (
-        <Suspense fallback={null}>
-          <AppNavigation />
-        </Suspense>
+        Navigation && (
+          <>
+            <Navigation />
+            <WhenDrawn onDrawn={prepareSampleVoice} />
+          </>
+        )
       )}
     </RootView>
   );

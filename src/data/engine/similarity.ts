@@ -10,10 +10,10 @@ import {
 import {type Embedding, type SimilarSlot, type TopSimilars, type TraitTable} from './types';
 
 /** Guards the division when either vector is all zeros, so that two zero vectors give 0. */
-const minDenominator = 0.000001;
+export const minDenominator = 0.000001;
 
 /** Above this similarity two recordings count as one speaker. */
-const sameSpeakerThreshold = 0.25;
+export const sameSpeakerThreshold = 0.25;
 
 /**
  * Cosine similarity: dot(a, b) / max(|a|·|b|, 0.000001). The length of `b` bounds the sums, so a

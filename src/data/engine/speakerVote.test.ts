@@ -1,4 +1,6 @@
 import {beforeAll, describe, expect, it} from 'vitest';
+import fc from 'fast-check';
+import {checkVoiceSame} from './similarity';
 import {checkVoicesGetSimilars, type VotingVoice} from './speakerVote';
 import {type SimilarPerson} from './types';
 import {install, person} from './engineFixtures';
@@ -118,5 +120,27 @@ describe('checkVoicesGetSimilars', () => {
       personOccupation: 'stored',
     });
     expect(result[0].personName).toBe('Built-in B');
+  });
+
+  it('counts the same speakers with a stored sum of squares as with the full cosine', () => {
+    const pair = fc.integer({min: 1, max: 9}).chain((length) => {
+      const values = fc.array(fc.double({min: -80, max: 80, noNaN: true}), {
+        minLength: length,
+        maxLength: length,
+      });
+      return fc.tuple(values, values);
+    });
+    fc.assert(
+      fc.property(pair, ([own, other]) => {
+        // Two takes that found X, Y, Z: they outvote the own three exactly when they count.
+        const take: VotingVoice = {
+          ...voice('F', other, 'X', 'Y', 'Z'),
+          squares: other.reduce((sum, v) => sum + v * v, 0),
+        };
+        const result = checkVoicesGetSimilars(entries('A', 'B', 'C'), own, 'F', [take, take]);
+        const expected = checkVoiceSame(own, other) ? ['X', 'Y', 'Z'] : ['A', 'B', 'C'];
+        expect(result.map((p) => p.personId)).toEqual(expected);
+      }),
+    );
   });
 });

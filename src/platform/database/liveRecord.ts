@@ -1,10 +1,10 @@
 // Live records: proxies that read the store's current state at every field access and route
 // assignments back to the store, which allows them only inside a write transaction.
+import {isPacked, type Data, type Row} from './row';
 import type {Catalog} from './schema';
 import type {FieldType} from './types';
 
-export type Data = {[field: string]: unknown};
-export type Row = {id: number; type: string; data: Data};
+export type {Data, Row};
 
 /** A step from a top-level record down to an embedded one: a field, or a list position. */
 export type PathStep = string | number;
@@ -70,9 +70,16 @@ export function createRecordProxy(
   const fields = host.catalog.get(type)!.fields;
 
   const get = (name: string): unknown => {
+    const f = fields.get(name)!;
+    if (path.length === 0 && !isPacked(f)) {
+      // A single value is read without unpacking the record's lists and embedded records.
+      const row = host.rows.get(rootId);
+      if (!row) throw new Error(`This ${type} record has been deleted`);
+      return read(handle, name, f, row.value(name));
+    }
     const data = resolve(handle);
     if (!data) throw new Error(`This ${type} record has been deleted`);
-    return read(handle, name, fields.get(name)!, data[name]);
+    return read(handle, name, f, data[name]);
   };
 
   return new Proxy(Object.create(null) as object, {

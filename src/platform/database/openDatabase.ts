@@ -1,11 +1,13 @@
-// Loads the stored records once, checks them against the declared types, and gives the open
-// database; from here on everything is synchronous.
+// Loads the stored records once, checks their single values against the declared types, and
+// gives the open database; from here on everything is synchronous. Lists and embedded records
+// are checked when a record is first read (see row.ts), so opening does not grow with them.
 import {Persister} from './persister';
-import {compileSchemas, fingerprintOf, freezeLists, isStoredRecord, type Catalog} from './schema';
+import {hasPlainShape} from './row';
+import {compileSchemas, fingerprintOf, type Catalog} from './schema';
 import {RecordStore} from './store';
 import type {Database, OpenOptions, StoredImage, StoredRow} from './types';
 
-/** The rows of `image` when every one of them has the declared shape, else undefined. */
+/** The rows of `image` when every one of them has the declared plain shape, else undefined. */
 function checkedRows(catalog: Catalog, image: StoredImage): StoredRow[] | undefined {
   if (!Number.isSafeInteger(image.nextId) || !Array.isArray(image.rows)) return undefined;
   const ids = new Set<number>();
@@ -16,7 +18,7 @@ function checkedRows(catalog: Catalog, image: StoredImage): StoredRow[] | undefi
     const t = typeof type === 'string' ? catalog.get(type) : undefined;
     if (!t || t.embedded || !Number.isSafeInteger(id) || id >= image.nextId || ids.has(id))
       return undefined;
-    if (!isStoredRecord(catalog, t, data)) return undefined;
+    if (!hasPlainShape(catalog, t, row as StoredRow)) return undefined;
     if (t.primaryKey) {
       const seen = keys.get(type) ?? new Set();
       if (seen.has(data[t.primaryKey])) return undefined;
@@ -25,7 +27,6 @@ function checkedRows(catalog: Catalog, image: StoredImage): StoredRow[] | undefi
     }
     ids.add(id);
   }
-  for (const row of image.rows) freezeLists(catalog.get(row.type)!, catalog, row.data);
   return image.rows;
 }
 

@@ -8,6 +8,7 @@ import {
   openDatabase,
   type ObjectSchema,
   type PersistenceBackend,
+  type StoredRow,
 } from '.';
 import {item, schemas, type Types} from './databaseFixture';
 
@@ -218,5 +219,85 @@ describe('a store that cannot be read', () => {
     const db = await open({...memory, load: () => Promise.reject(new Error('unreadable'))});
     expect(error).toHaveBeenCalled();
     expect(db.objects('Item').length).toBe(0);
+  });
+});
+
+describe('records read from disk', () => {
+  /** A store with items a, b, c on disk; `damage` then rewrites b's stored row in place. */
+  async function storeWith(damage: (row: StoredRow) => StoredRow) {
+    const name = freshName();
+    const db = await open(createIndexedDbBackend(name));
+    db.write(() => ['a', 'b', 'c'].forEach((n) => db.create('Item', item(n))));
+    await db.whenPersisted();
+    const raw = await openDB(name, 1);
+    const b = (await raw.getAll('records')).find((r: StoredRow) => r.data.name === 'b');
+    await raw.put('records', damage(b));
+    raw.close();
+    return name;
+  }
+
+  it.each([
+    ['packed text that is not JSON', (r: StoredRow) => ({...r, packed: '{"values": [1,'})],
+    [
+      'a list of the wrong kind',
+      (r: StoredRow) => ({...r, packed: r.packed!.replace('[1,2,3]', '["x"]')}),
+    ],
+    ['no packed part and no lists', (r: StoredRow) => ({...r, packed: undefined})],
+  ])('drop only a record whose %s, when it is first read', async (_, damage) => {
+    const name = await storeWith(damage);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const db = await open(createIndexedDbBackend(name));
+    // Opening, queries and single values do not read the packed part.
+    const items = db.objects('Item');
+    expect(names(items)).toEqual(['a', 'b', 'c']);
+    expect(error).not.toHaveBeenCalled();
+    const changes = vi.fn();
+    items.addListener((_r, c) => changes(c));
+
+    const b = items.at(1)!;
+    expect(() => b.values).toThrow(/damaged/);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(db.isValid(b)).toBe(false);
+    expect(names(items)).toEqual(['a', 'c']);
+    await Promise.resolve();
+    expect(changes).toHaveBeenCalledWith({insertions: [], deletions: [1], modifications: []});
+    expect(items.at(1)!.values).toEqual([1, 2, 3]);
+
+    await db.whenPersisted();
+    const again = await open(createIndexedDbBackend(name));
+    expect(names(again.objects('Item'))).toEqual(['a', 'c']);
+  });
+
+  it('keeps values JSON cannot hold, and reads records stored whole', async () => {
+    const name = freshName();
+    const db = await open(createIndexedDbBackend(name));
+    const odd = [Number.NaN, -0, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+    db.write(() => {
+      db.create('Item', item('odd', {values: odd, main: {label: 'm', weight: Number.NaN}}));
+      db.create('Item', item('plain'));
+    });
+    await db.whenPersisted();
+    // A row with every field in `data`, as earlier versions of the store wrote them.
+    const raw = await openDB(name, 1);
+    const plain = (await raw.getAll('records')).find((r: StoredRow) => r.data.name === 'plain');
+    await raw.put('records', {
+      id: plain.id,
+      type: 'Item',
+      data: {...plain.data, ...JSON.parse(plain.packed), name: 'whole'},
+    });
+    raw.close();
+
+    const again = await open(createIndexedDbBackend(name));
+    const [a, b] = again.objects('Item');
+    expect(a.values).toEqual(odd);
+    expect(Object.is(a.values[1], -0)).toBe(true);
+    expect(a.main.weight).toBeNaN();
+    expect(b.name).toBe('whole');
+    expect(b.tags.map((t) => t.label)).toEqual(['a']);
+    expect(Object.isFrozen(b.values)).toBe(true);
+    again.write(() => (b.main = {label: 'changed', weight: 1}));
+    await again.whenPersisted();
+    const third = await open(createIndexedDbBackend(name));
+    expect(third.objects('Item').at(1)!.main.label).toBe('changed');
   });
 });

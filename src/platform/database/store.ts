@@ -1,6 +1,7 @@
 // The record store: every record in memory, changed only by write transactions that keep an
 // undo log, so that a failed transaction leaves nothing behind and a committed one is handed
-// whole to the persister and announced to listeners.
+// whole to the persister and announced to listeners. Records read from disk keep their packed
+// form until first read, so that opening does not grow with what they hold.
 import {
   createRecordProxy,
   handleOf,
@@ -8,10 +9,10 @@ import {
   type Data,
   type PathStep,
   type RecordHost,
-  type Row,
 } from './liveRecord';
 import type {Persister} from './persister';
 import {LiveResults, type ResultsHost} from './results';
+import {DamagedRecordError, Row, unpackRow} from './row';
 import {recordToStored, toStored, type Catalog, type CompiledType} from './schema';
 import type {CreateValues, Database, Results, StoredRow} from './types';
 
@@ -58,8 +59,32 @@ export class RecordStore<Types extends {[name: string]: object}>
         this.linksTo.set(f.type, list);
       }
     }
-    for (const row of [...rows].sort((a, b) => a.id - b.id)) this.insert(row);
+    for (const stored of [...rows].sort((a, b) => a.id - b.id))
+      this.insert(new Row(stored.id, stored.type, undefined, stored, this.unpack));
   }
+
+  /**
+   * Gives a stored record's complete data. A damaged one (its plain values were checked at
+   * opening, its packed part only now) is logged and dropped, on disk too, and reads as deleted:
+   * one bad record costs that record, not the store.
+   */
+  private unpack = (row: Row, stored: StoredRow): Data => {
+    const data = unpackRow(this.catalog, this.catalog.get(row.type)!, stored);
+    if (data) return data;
+    console.error(`A stored ${row.type} record (${row.id}) is damaged; it is dropped`);
+    if (this.rows.get(row.id) === row) {
+      this.remove(row);
+      this.records.delete(row.id);
+      this.version++;
+      this.persister.enqueue([], [row.id], this.nextId);
+      const touched = new Set([row.id]);
+      // Announced after the read that found it, never in the middle of someone's evaluation.
+      queueMicrotask(() => {
+        for (const results of [...this.watched]) results.notify(touched);
+      });
+    }
+    throw new DamagedRecordError(`This ${row.type} record is damaged and has been dropped`);
+  };
 
   private typeOf(name: string): CompiledType {
     const t = this.catalog.get(name);
@@ -71,14 +96,14 @@ export class RecordStore<Types extends {[name: string]: object}>
     this.rows.set(row.id, row);
     this.byType.get(row.type)!.set(row.id, row);
     const pk = this.catalog.get(row.type)!.primaryKey;
-    if (pk) this.keys.get(row.type)!.set(row.data[pk], row.id);
+    if (pk) this.keys.get(row.type)!.set(row.value(pk), row.id);
   }
 
   private remove(row: Row): void {
     this.rows.delete(row.id);
     this.byType.get(row.type)!.delete(row.id);
     const pk = this.catalog.get(row.type)!.primaryKey;
-    if (pk) this.keys.get(row.type)!.delete(row.data[pk]);
+    if (pk) this.keys.get(row.type)!.delete(row.value(pk));
   }
 
   // Reading.
@@ -112,7 +137,12 @@ export class RecordStore<Types extends {[name: string]: object}>
 
   isValid(record: unknown): boolean {
     const h = handleOf(record);
-    return h !== undefined && h.host === this && resolve(h) !== undefined;
+    if (h === undefined || h.host !== this) return false;
+    try {
+      return resolve(h) !== undefined;
+    } catch {
+      return false;
+    }
   }
 
   watch(results: LiveResults<unknown>): void {
@@ -167,7 +197,7 @@ export class RecordStore<Types extends {[name: string]: object}>
     const deleted: number[] = [];
     for (const id of txn.touched) {
       const row = this.rows.get(id);
-      if (row) put.push({id, type: row.type, data: row.data});
+      if (row) put.push(row.toStored(this.catalog.get(row.type)!));
     }
     for (const id of txn.deleted) {
       if (!txn.created.has(id)) deleted.push(id);
@@ -218,7 +248,7 @@ export class RecordStore<Types extends {[name: string]: object}>
       throw new Error(
         `A ${type} with ${t.primaryKey} ${String(data[t.primaryKey])} already exists`,
       );
-    const row: Row = {id: this.nextId++, type, data};
+    const row = new Row(this.nextId++, type, data);
     this.insert(row);
     txn.undo.push({kind: 'create', row});
     txn.owned.add(row.id);
@@ -245,7 +275,7 @@ export class RecordStore<Types extends {[name: string]: object}>
       this.version++;
       for (const {type, field} of this.linksTo.get(row.type) ?? []) {
         for (const other of this.byType.get(type)!.values()) {
-          if (other.data[field] === row.id) this.change(txn, other, [], field, null);
+          if (other.value(field) === row.id) this.change(txn, other, [], field, null);
         }
       }
     }

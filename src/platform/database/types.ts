@@ -93,8 +93,17 @@ export interface Database<Types extends {[name: string]: object}> {
 
 // Persistence.
 
-/** A top-level record as the backend keeps it: dates as epoch milliseconds, links as ids. */
-export type StoredRow = {id: number; type: string; data: {[field: string]: unknown}};
+/**
+ * A top-level record as the backend keeps it: dates as epoch milliseconds, links as ids. With
+ * `packed`, `data` holds the single values and links, and `packed` the lists and embedded
+ * records as JSON text, unpacked when the record is first read; without it, `data` holds all.
+ */
+export type StoredRow = {
+  id: number;
+  type: string;
+  data: {[field: string]: unknown};
+  packed?: string;
+};
 
 export type StoredImage = {fingerprint: string; nextId: number; rows: StoredRow[]};
 

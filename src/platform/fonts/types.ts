@@ -14,5 +14,14 @@ export type FontMap = Record<string, readonly FontSource[]>;
 /** Makes every family of the map usable; resolves once all are ready to draw text. */
 export type LoadFonts = (map: FontMap) => Promise<void>;
 
+/** One file of a family that the page has drawn text with. */
+export type LoadedFontFace = {family: string} & FontSource;
+
+/**
+ * The font files the page has loaded so far: what a picture of the page must carry with it to
+ * draw its text in the same faces (a captured card cannot fetch fonts of its own).
+ */
+export type LoadedFontFaces = () => LoadedFontFace[];
+
 /** What both siblings of this service export, no more and no less. */
-export type Contract = {loadFonts: LoadFonts};
+export type Contract = {loadFonts: LoadFonts; loadedFontFaces: LoadedFontFaces};

@@ -1,7 +1,8 @@
 // In the browser a card is drawn from its DOM node, and a file goes to the Web Share API where
 // the browser can share files (phones), else it is saved as a download (desktop browsers).
 import {files} from '#/platform/files';
-import {base64ToBytes} from '#/platform/files/base64';
+import {base64ToBytes, bytesToBase64} from '#/platform/files/base64';
+import {loadedFontFaces} from '#/platform/fonts';
 import {readableFileName} from './fileName';
 import type {CaptureView, FileShare, TextShare} from './types';
 
@@ -64,13 +65,49 @@ export const fileShare: FileShare = {
 };
 
 let captures = 0;
+const fontDataUrls = new Map<string, Promise<string>>();
+
+function fontDataUrl(url: string): Promise<string> {
+  let found = fontDataUrls.get(url);
+  if (!found) {
+    found = fetch(url)
+      .then((reply) => reply.arrayBuffer())
+      .then((buffer) => `data:font/woff2;base64,${bytesToBase64(new Uint8Array(buffer))}`);
+    // A file that could not be read is tried again at the next capture.
+    found.catch(() => fontDataUrls.delete(url));
+    fontDataUrls.set(url, found);
+  }
+  return found;
+}
+
+/**
+ * The app's faces as CSS with their files inlined. The picture is drawn from an SVG image, which
+ * loads nothing from outside, so a face it does not carry falls back to a system font.
+ */
+async function inlinedFontCss(): Promise<string> {
+  const rules = await Promise.all(
+    loadedFontFaces().map(async ({family, url, unicodeRange}) => {
+      const range = unicodeRange ? `unicode-range:${unicodeRange};` : '';
+      const src = await fontDataUrl(url);
+      return `@font-face{font-family:"${family}";src:url(${src}) format('woff2');font-weight:100 900;${range}}`;
+    }),
+  );
+  return rules.join('\n');
+}
 
 export const captureRef: CaptureView = async (target) => {
   if (!(target instanceof HTMLElement)) throw new Error('Only a mounted view can be captured');
   // Loaded at the first share, not with the app: most sessions never capture anything.
   const {domToPng} = await import('modern-screenshot');
   // At the screen's pixel density, as a phone's capture is; the PNG keeps every pixel.
-  const dataUrl = await domToPng(target, {scale: window.devicePixelRatio || 1});
+  const cssText = await inlinedFontCss().catch((error: unknown) => {
+    console.error('The fonts could not be carried into the picture', error);
+    return '';
+  });
+  const dataUrl = await domToPng(target, {
+    scale: window.devicePixelRatio || 1,
+    ...(cssText ? {font: {cssText}} : {}),
+  });
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   const uri = `${files.cacheDirectory}capture-${Date.now()}-${++captures}.png`;
   await files.writeBytes(uri, base64ToBytes(base64));

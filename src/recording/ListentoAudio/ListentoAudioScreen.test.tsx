@@ -5,8 +5,13 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {sampleEmbedding, setUpTestDatabase, vec} from '#/data/storageFixtures';
 import {getVoiceEmbedding} from '#/data/api';
+import {getDatabase} from '#/data/database';
 import * as fileUtils from '#/data/fileUtils';
-import {createOrGetDailyCounter, getOrCreateCounter} from '#/data/records';
+import {
+  createOrGetDailyCounter,
+  getOrCreateCounter,
+  getOrCreateRedirectCounter,
+} from '#/data/records';
 import {
   LimitModalContextProvider,
   PlayingSoundContextProvider,
@@ -39,6 +44,11 @@ function HubProbe() {
   return <Text testID="hub">{`${target ?? 'no target'} / ${voice?.recordName ?? 'none'}`}</Text>;
 }
 
+function DirectingProbe() {
+  const route = useRoute();
+  return <Text testID="directing">{JSON.stringify(route.params)}</Text>;
+}
+
 const events: string[] = [];
 
 function renderTab(params?: {screenToNav?: string}) {
@@ -49,6 +59,7 @@ function renderTab(params?: {screenToNav?: string}) {
           <NavigationContainer>
             <Tabs.Navigator initialRouteName="Listen to Audio" screenOptions={{headerShown: false}}>
               <Tabs.Screen name="Ravu AI Tools" component={HubProbe} />
+              <Tabs.Screen name="Directing" component={DirectingProbe} />
               <Tabs.Screen
                 name="Listen to Audio"
                 component={ListentoAudioScreen}
@@ -165,12 +176,27 @@ describe('the record tab', () => {
 
   it('with the daily analyses used up, showing the tab sends the user to the hub', async () => {
     const counter = createOrGetDailyCounter('AnalysisDailyCounter');
-    const {getDatabase} = await import('#/data/database');
     getDatabase().write(() => {
       counter.count = 30;
     });
     renderTab();
     await settle();
     expect(screen.getByTestId('hub').textContent).toBe('no target / Sample Voice');
+  });
+
+  it.each([
+    {mount: 3, opens: false},
+    {mount: 4, opens: true},
+  ])('at mount $mount of the tab the suggestion opens: $opens', async ({mount, opens}) => {
+    const counter = getOrCreateRedirectCounter();
+    getDatabase().write(() => {
+      counter.openCount = mount - 1;
+      counter.screenCount = 2;
+    });
+    renderTab();
+    await settle();
+    expect(screen.queryByTestId('directing')?.textContent).toBe(
+      opens ? JSON.stringify({screenCount: 2}) : undefined,
+    );
   });
 });

@@ -7,6 +7,8 @@ import {useTranslation} from 'react-i18next';
 import {ravuHeaderAnim} from '#/assets';
 import {BottomModalBase, LottieView, PressableOpacity, RegularButton} from '#/components';
 import {useDailyCounter} from '#/data/dailyCounter';
+import {isCelebrityDataLoaded, loadCelebrityData} from '#/data/engine/celebrityData';
+import {useCelebrityData} from '#/data/engine/useCelebrityData';
 import {moveFileToDocumentDir} from '#/data/fileUtils';
 import {capitalize} from '#/data/format';
 import {getLibraryAudio, type PickedAudio} from '#/data/media/libraryAudio';
@@ -32,7 +34,13 @@ export function ListentoAudioScreen() {
   const setSelectedVoice = useSetSelectedVoice();
   const [checkAnalysisQuota, countAnalysis] = useDailyCounter('AnalysisDailyCounter');
   const [picked, setPicked] = useState<PickedAudio | null>(null);
-  const [ownVoice, setOwnVoice] = useState(() => checkVoiceExist(sampleVoiceName));
+  // Telling the sample voice from the user's own needs the celebrity data; until it is in, the
+  // hint waits rather than guess.
+  const celebrityDataLoaded = useCelebrityData();
+  const [ownVoice, setOwnVoice] = useState(true);
+  useEffect(() => {
+    if (celebrityDataLoaded) setOwnVoice(checkVoiceExist(sampleVoiceName));
+  }, [celebrityDataLoaded]);
   const [instructionsVisible, setInstructionsVisible] = useState(false);
   const screenToNav = route.params?.screenToNav;
 
@@ -41,6 +49,7 @@ export function ListentoAudioScreen() {
   const storeVoice = useCallback(
     async (result: RecordResult) => {
       if (!isAnalysed(result)) throw new Error('The record tab keeps analysed voices only');
+      await loadCelebrityData();
       const recordUri = await moveFileToDocumentDir(result.recordUri);
       const voice = await createVoice({
         recordUri,
@@ -74,7 +83,7 @@ export function ListentoAudioScreen() {
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('tabPress', () => {
-      setOwnVoice(checkVoiceExist(sampleVoiceName));
+      if (isCelebrityDataLoaded()) setOwnVoice(checkVoiceExist(sampleVoiceName));
     });
     askForReviewOnSecondOpening();
     const [openSuggestion, screenCount] = updateRedirectCounter();

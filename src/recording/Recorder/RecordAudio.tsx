@@ -258,9 +258,8 @@ export function RecordAudio({
             </View>
             <Pressable
               role="button"
-              aria-label={t(
-                'Press the record button to analyze your voice. Speak for at least 5s.',
-              )}
+              // The countdown it shows, then what it does: a name that holds its visible text.
+              aria-label={`${formatSec(seconds)} ${t(initialText)}`}
               disabled={isRecording}
               onPress={() => void start()}
               style={styles.recordButton}

@@ -187,7 +187,11 @@ export function AIToolsScreen() {
           </View>
         </SeperatorView>
       </Container>
-      <Popup modalVisible={popupVisible} onCloseModal={() => setPopupVisible(false)}>
+      <Popup
+        modalVisible={popupVisible}
+        label="Calmivo"
+        onCloseModal={() => setPopupVisible(false)}
+      >
         <Pressable
           role="link"
           aria-label="Calmivo"

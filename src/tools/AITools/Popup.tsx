@@ -3,6 +3,8 @@ import {Modal, Pressable, StyleSheet} from 'react-native';
 
 export type PopupProps = {
   modalVisible: boolean;
+  /** What a screen reader announces for the dialog. */
+  label?: string;
   /** Called on a tap beside the card. */
   onCloseModal: () => void;
   /** The card, centred. */
@@ -13,9 +15,15 @@ export type PopupProps = {
  * The hub's promotion popup. Only a tap beside the card closes it: the system back action is
  * ignored, so a user leaves it by a deliberate choice.
  */
-export function Popup({modalVisible, onCloseModal, children}: PopupProps) {
+export function Popup({modalVisible, label, onCloseModal, children}: PopupProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={label}
+    >
       <Pressable style={styles.backdrop} onPress={onCloseModal} testID="popup.backdrop">
         {children}
       </Pressable>

@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next';
 import {DoubleButton, SeperatorView} from '#/components';
 import {famousInfo} from '#/data/engine/celebrityData';
 import {calculateSimilarOccupationPerson} from '#/data/engine/similarity';
+import {useCelebrityData} from '#/data/engine/useCelebrityData';
 import {getFamousImage} from '#/data/media/famousMedia';
 import type {SimilarPerson, Voice} from '#/data/schemas';
 import {useSelectedVoice} from '#/data/state';
@@ -26,8 +27,10 @@ export function categoryGap(windowWidth: number): number {
 
 export function FamousAnalogyScreen() {
   const [voice] = useSelectedVoice();
-  // Nothing to show until a voice is selected (the first moments of the very first start).
-  if (!voice) return null;
+  const celebrityDataLoaded = useCelebrityData();
+  // Nothing to show until a voice is selected (the first moments of the very first start) and
+  // the celebrities are in (a reload on this screen's address).
+  if (!voice || !celebrityDataLoaded) return null;
   return <FamousAnalogy voice={voice} />;
 }
 

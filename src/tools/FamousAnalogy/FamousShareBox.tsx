@@ -52,7 +52,7 @@ export function FamousShareBox({
         />
         <View style={styles.texts}>
           <Text style={[fonts.footnote, styles.name]}>{similarPerson.personName}</Text>
-          <Text style={[fonts.caption1, styles.occupation]}>
+          <Text style={[fonts.caption1, styles.occupation]} testID="famousShareBox.occupation">
             {similarPerson.personOccupation ? t(occupationKey(similarPerson.personOccupation)) : ''}
           </Text>
           {percentageActive && score !== undefined ? <ScoreBar score={score} /> : null}

@@ -3,6 +3,7 @@
 // then handed to the share sheet; the dialog closes when the share is done.
 import {useEffect, useRef, type ReactNode} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {ModalImageView} from '#/components';
 import {captureRef} from '#/platform/share';
 import {pngShare, shareFileOrWarn} from './shareFile';
@@ -17,6 +18,8 @@ export type ShareModalViewProps = {
   children?: ReactNode;
   /** A readable name for the picture where the platform saves it as a file. */
   fileName?: string;
+  /** What a screen reader announces for the dialog; the translated "SHARE" unless given. */
+  label?: string;
 };
 
 export function ShareModalView({
@@ -24,7 +27,9 @@ export function ShareModalView({
   setModalVisible,
   children,
   fileName = 'Ravu',
+  label,
 }: ShareModalViewProps) {
+  const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const card = useRef<View>(null);
   // The share runs long after the render that started it; it closes through the latest setter.
@@ -55,6 +60,7 @@ export function ShareModalView({
     <ModalImageView
       visible={modalVisible}
       onRequestClose={() => setModalVisible(false)}
+      label={label ?? t('SHARE')}
       testID="shareModal"
     >
       {/* Kept a view of its own on phones, where the capture needs a real native view. */}

@@ -37,7 +37,9 @@ export function BrandStamp({style}: {style?: StyleProp<ViewStyle>}) {
     <View style={style}>
       <SplashLogo width={62} height={18} fill={colors.grey900} />
       <Text style={[fonts.footnote, styles.date]}>{getDateDMY(new Date())}</Text>
-      <Text style={[fonts.caption3, styles.web]}>{shownWebAddress(websiteUrl)}</Text>
+      <Text style={[fonts.caption3, styles.web]} testID="brandStamp.web">
+        {shownWebAddress(websiteUrl)}
+      </Text>
     </View>
   );
 }

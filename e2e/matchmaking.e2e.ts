@@ -84,7 +84,7 @@ describe('matchmaking, as a new user walks it', () => {
 
     await page.getByTestId('matchBox.ZODIAC').click();
     await page.getByTestId('matchDetail').waitFor();
-    expect(await page.getByTestId(/^matchIdDetailBox\./).count()).toBe(7);
+    expect(await page.getByTestId(/^matchIdDetailBox\.id/).count()).toBe(7);
     await page.waitForTimeout(400);
     await screenshot(page, 'matchmaking-detail');
     const detail = await readDownload(page, () =>

@@ -25,7 +25,11 @@ export function MatchIdDetailBox({matchIdDetail, idKey, style}: MatchIdDetailBox
     <RegularBox style={[styles.box, style]} testID={`matchIdDetailBox.${idKey}`}>
       <View style={styles.pillRow} pointerEvents="none">
         <View style={styles.pill}>
-          <Text style={[fonts.caption1, styles.pillText]} numberOfLines={2}>
+          <Text
+            style={[fonts.caption1, styles.pillText]}
+            numberOfLines={2}
+            testID="matchIdDetailBox.name"
+          >
             {t(idKey)}
           </Text>
         </View>

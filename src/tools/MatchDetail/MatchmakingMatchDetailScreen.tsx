@@ -67,7 +67,12 @@ export function MatchmakingMatchDetailScreen({navigation, route}: ScreenProps<'M
         </View>
       </SeperatorView>
       <SeperatorView style={styles.body}>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView
+          // The rows take no presses; the list itself takes the keyboard, to scroll.
+          focusable
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        >
           {traitEntries(match).map(([id, points]) => (
             <MatchIdDetailBox key={id} idKey={id} matchIdDetail={points} style={styles.row} />
           ))}

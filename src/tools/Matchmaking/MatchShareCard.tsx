@@ -65,7 +65,9 @@ export function MatchShareCard({similarPerson, image, height, children}: MatchSh
       style={{height}}
     >
       <SharePartnerRow similarPerson={similarPerson} image={image} />
-      <ScrollView style={styles.list}>{children}</ScrollView>
+      <ScrollView focusable style={styles.list}>
+        {children}
+      </ScrollView>
     </ShareTemplate>
   );
 }

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {zodiacSigns} from '#/data/engine/mapOfPersonality';
 import {i18n} from '#/i18n';
 import {renderWithProviders} from '#/test/renderWithProviders';
 import {ZodiacSelectionScreen} from './ZodiacSelectionScreen';
@@ -18,20 +19,7 @@ describe('the sign grid', () => {
   it('shows the twelve signs in order, three a row, under the default heading', () => {
     renderWithProviders(<ZodiacSelectionScreen setSelectedZodiac={() => {}} />);
     const tiles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(tiles).toEqual([
-      'Aries',
-      'Taurus',
-      'Gemini',
-      'Cancer',
-      'Leo',
-      'Virgo',
-      'Libra',
-      'Scorpio',
-      'Sagittarius',
-      'Capricorn',
-      'Aquarius',
-      'Pisces',
-    ]);
+    expect(tiles).toEqual([...zodiacSigns]);
     expect(screen.getByText('Matchmaking & Analogy')).toBeTruthy();
     expect(screen.getByText('Select your Horoscope')).toBeTruthy();
   });

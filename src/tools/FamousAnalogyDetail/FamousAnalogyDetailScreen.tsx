@@ -4,14 +4,17 @@ import {useTranslation} from 'react-i18next';
 import type {ZodiacSign} from '#/data/engine/mapOfPersonality';
 import {FamousAnalogyIcon} from '#/icons/graphics';
 import type {ScreenProps} from '#/navigation';
-import {MatchmakingAnalysisScreen} from '#/tools/Matchmaking';
+import {MatchmakingAnalysisScreen, useLeaveWithoutParams} from '#/tools/Matchmaking';
 import {ZodiacSelectionScreen} from '#/tools/Zodiac';
 
 export function FamousAnalogyDetailScreen({route}: ScreenProps<'Famous Analogy Detail'>) {
   const {t} = useTranslation('general');
-  const {voiceTraits1, voiceTraits2} = route.params;
+  const {voiceTraits1, voiceTraits2} = route.params ?? {};
   const [zodiac, setZodiac] = useState<ZodiacSign>();
+  const complete = Boolean(voiceTraits1 && voiceTraits2);
+  useLeaveWithoutParams(complete);
   const headerTitle = t('Famous Analogy');
+  if (!complete) return null;
   return zodiac ? (
     <MatchmakingAnalysisScreen
       voiceTraits1={voiceTraits1}

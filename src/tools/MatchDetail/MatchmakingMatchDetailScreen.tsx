@@ -13,13 +13,21 @@ import {
   MatchmakingPercentageCircle,
   overallLook,
   traitEntries,
+  useLeaveWithoutParams,
   useMatchCaption,
 } from '#/tools/Matchmaking';
 import {ResultButtons, ShareModalView} from '#/tools/Share';
 import {MatchIdDetailBox, namePillOverhang} from './MatchIdDetailBox';
 import {MatchmakingMatchmakingDetailShare} from './MatchmakingMatchmakingDetailShare';
 
-export function MatchmakingMatchDetailScreen({navigation, route}: ScreenProps<'Match Detail'>) {
+export function MatchmakingMatchDetailScreen(props: ScreenProps<'Match Detail'>) {
+  const {matchKey, selectedCelebrity, match} = props.route.params ?? {};
+  const complete = Boolean(matchKey && selectedCelebrity && match?.overall);
+  useLeaveWithoutParams(complete);
+  return complete ? <MatchDetail {...props} /> : null;
+}
+
+function MatchDetail({navigation, route}: ScreenProps<'Match Detail'>) {
   const {t} = useTranslation('general');
   const {matchKey, selectedCelebrity, match} = route.params;
   const [shareVisible, setShareVisible] = useState(false);

@@ -32,3 +32,4 @@ export {
   type MatchShareCardProps,
   type SharePartner,
 } from './MatchShareCard';
+export {useLeaveWithoutParams} from './useLeaveWithoutParams';

@@ -1,14 +1,8 @@
 import {describe, expect, it} from 'vitest';
-import {allKeys} from '../server/translations/keys';
-import {englishText} from '../server/translations/texts';
 import {screenshot, setUpBrowserTests} from './harness';
+import {servedText} from './servedText';
 
 const key = 'gpt_id1001_spider';
-
-function servedText(wanted: string): string {
-  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
-  throw new Error(`the stand-in table has no ${wanted}`);
-}
 
 // A result's AI robot button opens this page; no tool carries one yet, so the walk enters by
 // the page's own address after the onboarding.

@@ -108,6 +108,18 @@ export const axeExceptions: {rule: string; selector: string; reason: string}[] =
   },
   {
     rule: 'color-contrast',
+    // PersonalityPropertyBox, inactive: a grey700 label on white, 3.1:1.
+    selector: '[data-testid^="subhead."]',
+    reason: 'the subhead chips are drawn white with a grey700 label until chosen',
+  },
+  {
+    rule: 'color-contrast',
+    // PersonalityTraitBox: white texts on the success green (top trait) and the danger red (last).
+    selector: '[data-testid^="traitBox."]',
+    reason: 'the detail list marks its top and its lowest trait with white on green and red',
+  },
+  {
+    rule: 'color-contrast',
     // A share card's celebrity row: the occupation in grey700 on the card's light background.
     selector: '[data-testid="famousShareBox.occupation"]',
     reason: 'the share cards print the occupation in grey700 on shareBackground, 2.79:1',

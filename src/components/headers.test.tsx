@@ -116,7 +116,7 @@ describe('FunctionalityTabBar', () => {
 
   it.each([
     ['the focused pill', 'Soul', false, null],
-    ['an unfocused pill', 'Mind', false, {name: 'Mind', params: {voiceId: 7}, merge: true}],
+    ['an unfocused pill', 'Mind', false, ['Mind', {voiceId: 7}, {merge: true}]],
     ['an unfocused pill whose tabPress is prevented', 'Zodiac', true, null],
   ])('emits tabPress on %s and switches only when allowed', (_case, name, prevent, expected) => {
     const navigation = renderBar({prevent});
@@ -127,7 +127,7 @@ describe('FunctionalityTabBar', () => {
       target: route.key,
       canPreventDefault: true,
     });
-    if (expected) expect(navigation.navigate).toHaveBeenCalledWith(expected);
+    if (expected) expect(navigation.navigate).toHaveBeenCalledWith(...expected);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -67,8 +67,7 @@ export type TopTabBarNavigation = {
     target: string;
     canPreventDefault: true;
   }): EventArg<'tabPress', true, undefined>;
-  navigate(options: {name: string; params?: object; merge?: boolean}): void;
-  navigate(name: string): void;
+  navigate(name: string, params?: object, options?: {merge?: boolean}): void;
   dispatch(action: NavigationAction): void;
 };
 
@@ -137,7 +136,7 @@ export function FunctionalityTabBar({
               canPreventDefault: true,
             });
             if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate({name: route.name, params: route.params, merge: true});
+              navigation.navigate(route.name, route.params, {merge: true});
             }
           };
           return (

@@ -29,6 +29,13 @@ export type SoundProfileTabParamList = {
   'Voice Cover Profile Screen': undefined;
 };
 
+/** The three trait groups, one top tab each, of personality analysis and the life coach. */
+export type PersonalityTabParamList = {
+  Relation: undefined;
+  Style: undefined;
+  Horoscope: undefined;
+};
+
 export type MatchmakingTabParamList = {
   'Famous Analogy': undefined;
   Matchmaking: undefined;
@@ -43,8 +50,8 @@ export type MainStackParamList = {
   'Matchmaking & Analogy': NavigatorScreenParams<MatchmakingTabParamList> | undefined;
   'Famous Analogy': undefined;
   Matchmaking: undefined;
-  'Personality Analysis': undefined;
-  'Life Coach': undefined;
+  'Personality Analysis': NavigatorScreenParams<PersonalityTabParamList> | undefined;
+  'Life Coach': NavigatorScreenParams<PersonalityTabParamList> | undefined;
   'Voice Mood Report': undefined;
   'Scientific Voice': undefined;
   'Voice Professor': undefined;

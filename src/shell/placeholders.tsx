@@ -44,16 +44,12 @@ export const VoiceCoverSoundProfileScreen = placeholder(
   'Voice Cover Profile Screen',
 );
 export const EditSoundScreen = placeholder('EditSoundScreen', 'Edit Sound');
-export const PersonalityTopTabs = placeholder('PersonalityTopTabs', 'Personality Analysis');
-export const LifeCoachTopTabs = placeholder('LifeCoachTopTabs', 'Life Coach');
 export const VoiceMoodScreen = placeholder('VoiceMoodScreen', 'Voice Mood Report');
 export const ScientificVoiceScreen = placeholder('ScientificVoiceScreen', 'Scientific Voice');
 export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice Professor');
 export const VoiceChangerScreen = placeholder('VoiceChangerScreen', 'Voice Changer');
 export const VoiceCoverScreen = placeholder('VoiceCoverScreen', 'Voice Cover');
 export const VoiceCoverResultScreen = placeholder('VoiceCoverResultScreen', 'Voice Cover Result');
-export const PersonalityDetailScreen = placeholder('PersonalityDetailScreen', 'Personality Detail');
-export const LifeCoachDetailScreen = placeholder('LifeCoachDetailScreen', 'Life Coach Detail');
 export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {

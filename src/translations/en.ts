@@ -9,6 +9,12 @@ export const matchmakingDescription =
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
 
+export const personalityDescription =
+  'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!';
+
+export const lifeCoachDescription =
+  'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.';
+
 /** The record tab's advice on recording, in its instructions sheet. */
 export const recordingInstructions =
   'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.';
@@ -135,6 +141,29 @@ export const en = {
     'Exploring the Comprehensive Information of the Presented Result',
   'Read detailed comments from the Artificial Intelligence Robot about your results.':
     'Read detailed comments from the Artificial Intelligence Robot about your results.',
+  // personality analysis and life coach
+  [personalityDescription]: personalityDescription,
+  [lifeCoachDescription]: lifeCoachDescription,
+  RELATION: 'RELATION',
+  LIFESTYLE: 'LIFESTYLE',
+  HOROSCOPE: 'HOROSCOPE',
+  Details: 'Details',
+  'Horoscope Patterns': 'Horoscope Patterns',
+  'AI Life Coach': 'AI Life Coach',
+  'Good Habits': 'Good Habits',
+  'Action Steps': 'Action Steps',
+  SWOT: 'SWOT',
+  'Internal Strength:': 'Internal Strength:',
+  'Internal Weakness:': 'Internal Weakness:',
+  'External Opportunity:': 'External Opportunity:',
+  'External Threat:': 'External Threat:',
+  'Use it right! —': 'Use it right! —',
+  'Be careful! —': 'Be careful! —',
+  'Know yourself! —': 'Know yourself! —',
+  'Attention! —': 'Attention! —',
+  'AI Wise Man': 'AI Wise Man',
+  More: 'More',
+  RAVU: 'RAVU',
   // asked for by the picked-file check and the processing band
   'Voice Recording must be between 5s and 30s': 'Voice Recording must be between 5s and 30s',
   'The voice is converting, please wait…': 'The voice is converting, please wait…',

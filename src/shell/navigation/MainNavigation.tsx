@@ -24,6 +24,8 @@ import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
 import {MatchmakingCelebrityListScreen} from '#/tools/CelebrityList';
+import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
+import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
 import {FamousAnalogyDetailScreen} from '#/tools/FamousAnalogyDetail';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
@@ -121,12 +123,8 @@ export function MainNavigation() {
           title: t('Matchmaking', {ns: 'general'}),
         }}
       />
-      <Stack.Screen
-        name="Personality Analysis"
-        component={screens.PersonalityTopTabs}
-        options={hidden}
-      />
-      <Stack.Screen name="Life Coach" component={screens.LifeCoachTopTabs} options={hidden} />
+      <Stack.Screen name="Personality Analysis" component={PersonalityTopTabs} options={hidden} />
+      <Stack.Screen name="Life Coach" component={LifeCoachTopTabs} options={hidden} />
       <Stack.Screen
         name="Voice Mood Report"
         component={screens.VoiceMoodScreen}
@@ -163,10 +161,10 @@ export function MainNavigation() {
       <Stack.Screen name="Matchmaking From Profile" component={MatchmakingFromProfileScreen} />
       <Stack.Screen name="Famous Analogy Detail" component={FamousAnalogyDetailScreen} />
       <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
-      <Stack.Screen name="Personality Detail" component={screens.PersonalityDetailScreen} />
+      <Stack.Screen name="Personality Detail" component={PersonalityDetailScreen} />
       <Stack.Screen
         name="Life Coach Detail"
-        component={screens.LifeCoachDetailScreen}
+        component={LifeCoachDetailScreen}
         options={({navigation}) => ({
           headerLeft: () => <AiToolsBackButton navigation={navigation} />,
         })}

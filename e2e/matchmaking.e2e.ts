@@ -2,16 +2,10 @@ import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {allKeys} from '../server/translations/keys';
-import {englishText} from '../server/translations/texts';
 import {phoneViewport, screenshot, setUpBrowserTests} from './harness';
+import {servedText} from './servedText';
 
 const microphoneWav = fileURLToPath(new URL('./fixtures/voice.wav', import.meta.url));
-
-function servedText(wanted: string): string {
-  for (const [name, topic] of allKeys()) if (name === wanted) return englishText(topic);
-  throw new Error(`the stand-in table has no ${wanted}`);
-}
 
 async function readDownload(page: Page, press: () => Promise<void>) {
   const download = page.waitForEvent('download', {timeout: 10000});

@@ -570,6 +570,44 @@ export const animations = {
     ]),
   }),
 
+  // The suggestion screen's strip: a voice disc sending out rings over a wide band of bars, with
+  // notes drifting up; taller than its strip, which clips the band's top and bottom.
+  directingAnim: lottieDocument({
+    nm: 'directingAnim',
+    fr,
+    op: 120,
+    w: 375,
+    h: 170,
+    layers: layers([
+      {nm: 'voice', op: 120, p: [187.5, 85], shapes: circleWithBars(white, primary500, 13, 60)},
+      ...ringWaves({
+        centre: [187.5, 85],
+        radius: 80,
+        count: 3,
+        period: 120,
+        color: white,
+        width: 2,
+      }),
+      ...risingNotes(375, 170, 120, 4),
+      {
+        nm: 'band',
+        op: 120,
+        p: [0, 0],
+        shapes: barRow({
+          count: 33,
+          centre: [187.5, 85],
+          pitch: 11.5,
+          width: 5,
+          tallest: 110,
+          color: primary300,
+          opacity: 60,
+          period: 60,
+          seed: 12,
+        }),
+      },
+    ]),
+  }),
+
   playingAnim: lottieDocument({
     nm: 'playingAnim',
     fr,

@@ -65,6 +65,7 @@ export const recordingAnim: AnimationHandle = () => import('./animations/recordi
 export const analysingAnim: AnimationHandle = () => import('./animations/analysingAnim.json');
 export const aiRobotAnim: AnimationHandle = () => import('./animations/aiRobotAnim.json');
 export const profileAnim: AnimationHandle = () => import('./animations/profileAnim.json');
+export const directingAnim: AnimationHandle = () => import('./animations/directingAnim.json');
 export const playingAnim: AnimationHandle = () => import('./animations/playingAnim.json');
 
 const card = (uri: string) => picture(uri, 264, 352);

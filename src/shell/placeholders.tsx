@@ -50,7 +50,6 @@ export const VoiceProfessorScreen = placeholder('VoiceProfessorScreen', 'Voice P
 export const VoiceChangerScreen = placeholder('VoiceChangerScreen', 'Voice Changer');
 export const VoiceCoverScreen = placeholder('VoiceCoverScreen', 'Voice Cover');
 export const VoiceCoverResultScreen = placeholder('VoiceCoverResultScreen', 'Voice Cover Result');
-export const DirectingScreen = placeholder('DirectingScreen', 'Directing');
 
 function presetHeader(name: string, titleKey: string) {
   function Header({navigation}: NativeStackHeaderProps) {

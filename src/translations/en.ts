@@ -228,6 +228,40 @@ export const en = {
   'Good Match': 'Good Match',
   'High Match': 'High Match',
   ...Object.fromEntries(zodiacSigns.map((sign) => [sign, sign])),
+  // rating dialog
+  'RAVU improves all analyses for you in the best way':
+    'RAVU improves all analyses for you in the best way',
+  Fully: 'Fully',
+  Much: 'Much',
+  Few: 'Few',
+  None: 'None',
+  'Did you find AI Matchmaking astonishing?': 'Did you find AI Matchmaking astonishing?',
+  'Did you find AI Famous Analogy surprising?': 'Did you find AI Famous Analogy surprising?',
+  'Do you think the analyzes tailored to you are accurate?':
+    'Do you think the analyzes tailored to you are accurate?',
+  "Do you think Sorvane's suggestions were helpful to you?":
+    "Do you think Sorvane's suggestions were helpful to you?",
+  'Is RAVU mentoring you enough?': 'Is RAVU mentoring you enough?',
+  // suggestion screen
+  'Dear Guest,': 'Dear Guest,',
+  'RAVU is always with you.': 'RAVU is always with you.',
+  'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
+    'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
+    "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!",
+  "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
+    "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?",
+  'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
+    'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!',
+  'Just say something like how you feel today, and RAVU will help you!':
+    'Just say something like how you feel today, and RAVU will help you!',
+  'See several technical analyses that voice map across the different pitches!':
+    'See several technical analyses that voice map across the different pitches!',
+  // (entry 7 is the voice changer's description, above)
+  'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!':
+    'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!',
+  'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!',
 } satisfies TextTable;
 
 export type Translations = typeof en;

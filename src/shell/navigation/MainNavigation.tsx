@@ -24,6 +24,7 @@ import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
 import {MatchmakingCelebrityListScreen} from '#/tools/CelebrityList';
+import {DirectingScreen} from '#/tools/Directing';
 import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
 import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
@@ -180,7 +181,7 @@ export function MainNavigation() {
         }}
       />
       <Stack.Screen name="AI Robot Screen" component={AiRobotScreen} />
-      <Stack.Screen name="Directing" component={screens.DirectingScreen} />
+      <Stack.Screen name="Directing" component={DirectingScreen} />
     </Stack.Navigator>
   );
 }

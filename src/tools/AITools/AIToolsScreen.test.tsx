@@ -12,9 +12,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {getDatabase} from '#/data/database';
-import {createOrGetDailyCounter} from '#/data/records';
+import {createFeedback} from '#/data/api';
+import {createOrGetDailyCounter, feedbackReceivedGetorCreate} from '#/data/records';
 import {
   FeedbackCounterContextProvider,
+  FeedbackReceivedContextProvider,
   LimitModalContextProvider,
   PlayingSoundContextProvider,
   ScreenTimeContextProvider,
@@ -27,6 +29,10 @@ import {pressEscape, renderWithProviders, settleModals} from '#/test/renderWithP
 import {AIToolsScreen, deferredOpenMillis} from './index';
 
 vi.mock('#/platform/audio', () => import('#/platform/audio/memory'));
+vi.mock('#/data/api', async (original) => ({
+  ...(await original<object>()),
+  createFeedback: vi.fn(),
+}));
 
 setUpTestDatabase();
 
@@ -66,19 +72,27 @@ function renderHub() {
     <SelectedVoiceProvider>
       <PlayingSoundContextProvider>
         <FeedbackCounterContextProvider>
-          <ScreenTimeContextProvider>
-            <LimitModalContextProvider>
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator screenOptions={{headerShown: false}}>
-                  <Stack.Screen name="Main" component={Main} />
-                  {['Famous Analogy', 'Life Coach', 'Voice Changer', 'Voice Cover'].map((name) => (
-                    <Stack.Screen key={name} name={name} component={ToolProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <NoticeProbe />
-            </LimitModalContextProvider>
-          </ScreenTimeContextProvider>
+          <FeedbackReceivedContextProvider>
+            <ScreenTimeContextProvider>
+              <LimitModalContextProvider>
+                <NavigationContainer ref={ref}>
+                  <Stack.Navigator screenOptions={{headerShown: false}}>
+                    <Stack.Screen name="Main" component={Main} />
+                    {[
+                      'Famous Analogy',
+                      'Life Coach',
+                      'Voice Changer',
+                      'Voice Cover',
+                      'Voice Professor',
+                    ].map((name) => (
+                      <Stack.Screen key={name} name={name} component={ToolProbe} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <NoticeProbe />
+              </LimitModalContextProvider>
+            </ScreenTimeContextProvider>
+          </FeedbackReceivedContextProvider>
         </FeedbackCounterContextProvider>
       </PlayingSoundContextProvider>
     </SelectedVoiceProvider>,
@@ -180,5 +194,93 @@ describe('the AI tools hub', () => {
     await act(async () => fireEvent.click(screen.getByTestId('popup.backdrop')));
     settleModals();
     expect(screen.queryByTestId('aiTools.popup.card')).toBeNull();
+  });
+});
+
+describe('the rating prompt', () => {
+  const sent = vi.mocked(createFeedback);
+  const sorvane = "Do you think Sorvane's suggestions were helpful to you?";
+
+  /** Opens the voice professor five times from the hub, coming back after each. */
+  async function openFiveTimes() {
+    const ref = renderHub();
+    for (let i = 0; i < 5; i++) {
+      await press('Voice Professor');
+      await act(async () => fireEvent.click(screen.getByTestId('tool.back')));
+    }
+    settleModals();
+    return ref;
+  }
+  const choose = (label: string) =>
+    act(async () => fireEvent.click(screen.getByTestId(`feedbackModal.choice.${label}`)));
+  const confirm = () =>
+    act(async () => fireEvent.click(screen.getByTestId('feedbackModal.confirm')));
+  const counts = () => {
+    act(() => fireEvent.click(screen.getByTestId('aiTools.tile.Voice Professor')));
+    const shown = JSON.parse(screen.getByTestId('tool.counts').textContent!);
+    return shown as Record<string, number>;
+  };
+  const checked = (label: string) =>
+    screen.getByTestId(`feedbackModal.choice.${label}`).getAttribute('aria-checked');
+
+  beforeEach(() => sent.mockReset());
+
+  it('asks on the return after the fifth opening, starting on "Fully", and resets the count', async () => {
+    await openFiveTimes();
+    expect(screen.getByTestId('feedbackModal.desc').textContent).toBe(sorvane);
+    expect(checked('Fully')).toBe('true');
+    // The press that reads the counts is the first of the next five.
+    expect(counts().voiceprof).toBe(1);
+  });
+
+  it('a reply with a body sends the English question and the rating, and sets the flag', async () => {
+    sent.mockResolvedValue({stored: true});
+    await openFiveTimes();
+    await choose('Few');
+    await confirm();
+    settleModals();
+    expect(sent.mock.calls).toEqual([[{question: sorvane, rating: 1}]]);
+    expect(screen.queryByTestId('feedbackModal.desc')).toBeNull();
+    expect(feedbackReceivedGetorCreate().voiceprof).toBe(true);
+  });
+
+  it.each([
+    ['an empty reply', ''],
+    ['a failure', false],
+  ])('%s shows the internet error; closing it closes the dialog, flag unset', async (_, reply) => {
+    sent.mockResolvedValue(reply);
+    await openFiveTimes();
+    await choose('None');
+    await confirm();
+    settleModals();
+    await act(async () => fireEvent.click(screen.getByTestId('feedbackModal.internetError.close')));
+    settleModals();
+    expect(screen.queryByTestId('feedbackModal.desc')).toBeNull();
+    expect(screen.queryByTestId('feedbackModal.internetError')).toBeNull();
+    expect(feedbackReceivedGetorCreate().voiceprof).toBe(false);
+  });
+
+  it('CLOSE sends nothing and keeps the choice for the next asking', async () => {
+    await openFiveTimes();
+    await choose('Much');
+    await act(async () => fireEvent.click(screen.getByTestId('feedbackModal.close')));
+    settleModals();
+    expect(screen.queryByTestId('feedbackModal.desc')).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+    for (let i = 0; i < 5; i++) {
+      await press('Voice Professor');
+      await act(async () => fireEvent.click(screen.getByTestId('tool.back')));
+    }
+    settleModals();
+    expect(checked('Much')).toBe('true');
+  });
+
+  it('a tool whose rating was received is never asked', async () => {
+    feedbackReceivedGetorCreate();
+    getDatabase().write(() => {
+      feedbackReceivedGetorCreate().voiceprof = true;
+    });
+    await openFiveTimes();
+    expect(screen.queryByTestId('feedbackModal.desc')).toBeNull();
   });
 });

@@ -21,9 +21,10 @@ import {isLanguageCode, type QuotaName} from '#/data/constants';
 import {checkDailyQuota} from '#/data/dailyCounter';
 import {settings} from '#/platform/settings';
 import {
+  useFeedbackCounters,
+  useFeedbackReceived,
   useScreenTime,
   useSelectedVoice,
-  useSetFeedbackCounters,
   useSetLimitModal,
 } from '#/data/state';
 import {colors} from '#/icons/colors';
@@ -32,7 +33,9 @@ import {Chain, SelfthrapyIcon, SettingsIcon} from '#/icons/graphics';
 import {afFeatureClick, afScreenTime} from '#/data/events';
 import type {BottomTabParamList, TabScreenNavigation} from '#/navigation';
 import {CurrentVoice} from '#/recording/VoiceRows';
+import {FeedbackModal} from './FeedbackModal';
 import {Popup} from './Popup';
+import {checkRating, type RatingAsk} from './ratingCheck';
 import {leftColumn, personalityTile, rightColumn, type ToolTile} from './tiles';
 
 /** How long after arrival the hub opens the tool it was handed. */
@@ -68,7 +71,10 @@ export function AIToolsScreen() {
   const navigation = useNavigation<TabScreenNavigation<'Ravu AI Tools'>>();
   const route = useRoute<RouteProp<BottomTabParamList, 'Ravu AI Tools'>>();
   const [selectedVoice] = useSelectedVoice();
-  const setFeedbackCounters = useSetFeedbackCounters();
+  const [feedbackCounters, setFeedbackCounters] = useFeedbackCounters();
+  const [feedbackReceived] = useFeedbackReceived();
+  const [ratingVisible, setRatingVisible] = useState(false);
+  const [ratingAsk, setRatingAsk] = useState<RatingAsk | undefined>(undefined);
   const [screenTime, setScreenTime] = useScreenTime();
   const setLimitNotice = useSetLimitModal();
   const [scrolls, setScrolls] = useState(false);
@@ -116,6 +122,23 @@ export function AIToolsScreen() {
       screenTimeRef.current = null;
       setScreenTime(null);
     }, [setScreenTime]),
+  );
+
+  // The rating check runs at mount and at every return to the hub. The ref holds the counts as
+  // this check leaves them, so a second check before the next redraw does not ask again.
+  const countersRef = useRef(feedbackCounters);
+  useEffect(() => {
+    countersRef.current = feedbackCounters;
+  }, [feedbackCounters]);
+  useFocusEffect(
+    useCallback(() => {
+      const {counters, ask} = checkRating(countersRef.current, feedbackReceived);
+      if (!ask) return;
+      countersRef.current = counters;
+      setFeedbackCounters(counters);
+      setRatingAsk(ask);
+      setRatingVisible(true);
+    }, [feedbackReceived, setFeedbackCounters]),
   );
 
   // Each arrival with a target opens it once, 500 ms later, even when the user has moved on in
@@ -187,6 +210,12 @@ export function AIToolsScreen() {
           </View>
         </SeperatorView>
       </Container>
+      <FeedbackModal
+        visible={ratingVisible}
+        onRequestClose={() => setRatingVisible(false)}
+        question={ratingAsk?.question ?? ''}
+        scrName={ratingAsk?.scrName}
+      />
       <Popup
         modalVisible={popupVisible}
         label="Calmivo"

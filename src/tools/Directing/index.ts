@@ -1,0 +1,1 @@
+export {DirectingScreen} from './DirectingScreen';

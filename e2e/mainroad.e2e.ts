@@ -121,6 +121,12 @@ describe('the main road, as a new user walks it', () => {
     // At a phone's height the tiles do not fit under the heading: the hub scrolls.
     await page.getByTestId('aiTools.scroll').waitFor();
     await screenshot(page, 'mainroad-hub');
+    // Scrolled to its end, the last tiles clear the tab bar that floats over the hub.
+    await page.getByTestId('aiTools.tile.Life Coach').scrollIntoViewIfNeeded();
+    const lastTile = await page.getByTestId('aiTools.tile.Life Coach').boundingBox();
+    const tabBar = await page.getByRole('tab', {name: 'AI Tools'}).boundingBox();
+    expect(lastTile && tabBar && lastTile.y + lastTile.height).toBeLessThanOrEqual(tabBar?.y ?? 0);
+    await screenshot(page, 'mainroad-hub-bottom');
 
     await page.reload();
     await page.getByTestId('aiTools').waitFor();
@@ -131,9 +137,16 @@ describe('the main road, as a new user walks it', () => {
     const {page} = await session.openPhonePage('', {permissions: ['notifications']});
     await finishOnboarding(page);
     await page.getByTestId('listenToAudio').waitFor();
+    // The analysis is held back a moment so that its step can be looked at.
+    await page.route('**/get-embedding/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', {name: 'SELECT FROM THE LIBRARY', exact: true}).click();
     await (await chooser).setFiles(microphoneWav);
+    await page.getByText('The voice is analyzing…').waitFor();
+    await screenshot(page, 'mainroad-analysing');
     await page.getByTestId('aiTools').waitFor({timeout: 30000});
     await expect.poll(() => page.getByTestId('currentVoice.name').textContent()).toBe('Voice 2');
     // No target: the hub stays.

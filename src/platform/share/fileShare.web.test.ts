@@ -55,8 +55,19 @@ describe('the web file share', () => {
     await expect(fileShare.shareFile(uri, {mimeType: 'image/png'})).resolves.toBe('shared');
   });
 
-  it('saves the file as a download where the browser cannot share files', async () => {
-    vi.stubGlobal('navigator', {...navigator, canShare: () => false, share: vi.fn()});
+  it.each([
+    ['cannot share files', {canShare: () => false, share: vi.fn()}],
+    [
+      'refuses the share sheet once the tap is over',
+      {
+        canShare: () => true,
+        share: vi
+          .fn()
+          .mockRejectedValue(Object.assign(new Error('no gesture'), {name: 'NotAllowedError'})),
+      },
+    ],
+  ])('saves the file as a download where the browser %s', async (_, browser) => {
+    vi.stubGlobal('navigator', {...navigator, ...browser});
     const clicked: HTMLAnchorElement[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,

@@ -54,8 +54,14 @@ export const fileShare: FileShare = {
       try {
         await navigator.share({files: [file]});
       } catch (error) {
+        const name = (error as {name?: string}).name;
         // The user closed the share sheet without choosing: the share is over, not failed.
-        if ((error as {name?: string}).name !== 'AbortError') throw error;
+        if (name === 'AbortError') return 'shared';
+        // Browsers that open the sheet only within the tap itself refuse it once the card has
+        // been drawn; the user still gets the file.
+        if (name !== 'NotAllowedError') throw error;
+        download(file);
+        return 'downloaded';
       }
       return 'shared';
     }

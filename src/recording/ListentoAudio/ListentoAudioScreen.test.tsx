@@ -174,6 +174,38 @@ describe('the record tab', () => {
     expect(events).toEqual([]);
   });
 
+  it('CANCEL ANALYSIS of a picked file brings the recorder back; its late reply stores nothing and leaves the next pick alone', async () => {
+    const replies: ((reply: Awaited<ReturnType<typeof getVoiceEmbedding>>) => void)[] = [];
+    vi.mocked(getVoiceEmbedding).mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      const file = new File([wavBytes(12).slice()], 'holiday.wav', {type: 'audio/wav'});
+      Object.defineProperty(this, 'files', {value: [file]});
+      this.dispatchEvent(new Event('change'));
+    });
+    const reply = {embedding: vec(1, 0.2), gender: 'F', isHumanVoice: true} as const;
+    renderTab();
+    await act(async () => fireEvent.click(screen.getByTestId('listenToAudio.library')));
+    await settle(100);
+    await act(async () => fireEvent.click(screen.getByTestId('recordAnalyze.cancel')));
+    expect(screen.getByTestId('recordAudio.record')).toBeTruthy();
+
+    await act(async () => fireEvent.click(screen.getByTestId('listenToAudio.library')));
+    await settle(100);
+    await act(async () => replies[0]({...reply}));
+    await settle();
+    expect(screen.getByTestId('recordAnalyze')).toBeTruthy();
+    expect(getAllVoices().length).toBe(1);
+
+    await act(async () => replies[1]({...reply}));
+    await settle();
+    expect(screen.getByTestId('hub').textContent).toBe('no target / Voice 2');
+    expect(getAllVoices().length).toBe(2);
+  });
+
   it('with the daily analyses used up, showing the tab sends the user to the hub', async () => {
     const counter = createOrGetDailyCounter('AnalysisDailyCounter');
     getDatabase().write(() => {

@@ -75,7 +75,10 @@ export function ListentoAudioScreen() {
     paceStoreReview();
   };
 
-  const dropPicked = useCallback(() => setPicked(null), []);
+  // Each analysis drops only its own file: the late reply of a cancelled one must not take
+  // away a file picked since, whose analysis is under way.
+  const dropPicked = (file: PickedAudio) => () =>
+    setPicked((current) => (current === file ? null : current));
   const endPickedAnalysis = () => {
     setPicked(null);
     navigation.navigate('Ravu AI Tools', undefined);
@@ -130,9 +133,9 @@ export function ListentoAudioScreen() {
             fromServer
             voiceOperation={storeVoice}
             voiceOperationEndOp={endPickedAnalysis}
-            setRecordUri={dropPicked}
-            setAnalizing={dropPicked}
-            analyzeCancelOp={dropPicked}
+            setRecordUri={dropPicked(picked)}
+            setAnalizing={dropPicked(picked)}
+            analyzeCancelOp={dropPicked(picked)}
             screenWidth={screenWidth}
           />
         </ScrollView>

@@ -151,6 +151,20 @@ describe('RecordAudio', () => {
     expect(calls).toEqual([]);
   });
 
+  it('a take whose start completes after the user has left is given up at once', async () => {
+    const {calls, navigation} = renderRecorder();
+    // The microphone is still being asked for when the user switches away.
+    fireEvent.click(screen.getByTestId('recordAudio.record'));
+    act(() => navigation.navigate('Elsewhere'));
+    await wait(6000);
+    expect(recorder.openCaptures()).toBe(0);
+    act(() => navigation.goBack());
+    await wait(0);
+    expect(seconds()).toBe('05.00');
+    expect(getVoiceEmbedding).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
   it.each([
     {
       case: 'a reply that is not a human voice',

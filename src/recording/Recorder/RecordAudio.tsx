@@ -103,6 +103,8 @@ export function RecordAudio({
   const recordingRef = useRef<Recording | null>(null);
   const analysingRef = useRef(false);
   const starting = useRef(false);
+  // A start still waiting for the microphone when the user leaves must not record unseen.
+  const focused = useRef(false);
   const cancelHook = useRef(analyzeCancelOp);
   useEffect(() => {
     cancelHook.current = analyzeCancelOp;
@@ -156,6 +158,10 @@ export function RecordAudio({
         statusIntervalMillis: recordingStatusIntervalMillis,
         onStatus,
       });
+      if (!focused.current) {
+        take.cancel();
+        return;
+      }
       animateViewChange();
       holdRecording(take);
     } catch (error) {
@@ -202,8 +208,10 @@ export function RecordAudio({
   }, [held]);
 
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
         const take = recordingRef.current;
         if (take) {
           holdRecording(null);
@@ -215,9 +223,8 @@ export function RecordAudio({
           cancelHook.current?.();
           setHeld(null);
         }
-      },
-      [limitSeconds],
-    ),
+      };
+    }, [limitSeconds]),
   );
 
   const isRecording = recording !== null;

@@ -34,7 +34,10 @@ export function MatchmakingOtherPersonScreen() {
   const {width: screenWidth} = useWindowDimensions();
   const [state, dispatch] = useMatchmakingSteps();
   const [picked, setPicked] = useState<PickedAudio | null>(null);
-  const dropPicked = useCallback(() => setPicked(null), []);
+  // Each analysis drops only its own file: the late reply of a cancelled one must not take
+  // away a file picked since, whose analysis is under way.
+  const dropPicked = (file: PickedAudio) => () =>
+    setPicked((current) => (current === file ? null : current));
 
   // A failure here reaches the analysis step, which shows its error dialog and brings the
   // recorder back; the step stays and nothing is added to the match.
@@ -93,9 +96,9 @@ export function MatchmakingOtherPersonScreen() {
             screenWidth={screenWidth}
             voiceOperation={keepVoice}
             voiceOperationEndOp={nothing}
-            setRecordUri={dropPicked}
-            setAnalizing={dropPicked}
-            analyzeCancelOp={dropPicked}
+            setRecordUri={dropPicked(picked)}
+            setAnalizing={dropPicked(picked)}
+            analyzeCancelOp={dropPicked(picked)}
           />
         </ScrollView>
       ) : (

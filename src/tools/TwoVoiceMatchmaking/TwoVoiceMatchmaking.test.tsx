@@ -133,6 +133,28 @@ describe('matchmaking with the other person', () => {
   });
 });
 
+it('the late reply of a cancelled file leaves a file picked since in its analysis', async () => {
+  const replies: ((value: typeof human) => void)[] = [];
+  vi.mocked(getVoiceEmbedding).mockImplementation(
+    () => new Promise((resolve) => replies.push(resolve)),
+  );
+  renderWithProviders(<OnStack screen={MatchmakingOtherPersonScreen} />);
+  pickFile(8);
+  await act(async () => fireEvent.click(screen.getByTestId('otherPerson.library')));
+  await settle(100);
+  fireEvent.click(screen.getByTestId('recordAnalyze.cancel'));
+  pickFile(9);
+  await act(async () => fireEvent.click(screen.getByTestId('otherPerson.library')));
+  await settle(100);
+  await act(async () => replies[0](human));
+  await settle();
+  expect(screen.getByTestId('recordAnalyze')).toBeTruthy();
+  await act(async () => replies[1](human));
+  await settle();
+  expect(screen.getByTestId('otherPerson.voice2')).toBeTruthy();
+  expect([...getAllVoices()].at(-1)!.recordDuration).toBe(9);
+});
+
 describe('matchmaking between saved voices', () => {
   it('picks one voice twice, under its own name, and compares it with itself', async () => {
     renderWithProviders(<OnStack screen={MatchmakingFromProfileScreen} />);

@@ -12,7 +12,7 @@ describe('the app shell, as a new user meets it', () => {
   const tabScreens: Record<string, string> = {
     'AI Tools': 'aiTools',
     'Listen to Voice': 'listenToAudio',
-    Profile: 'placeholder.Sound Profile Main',
+    Profile: 'soundProfile',
   };
 
   /** Switches tabs by the bar and checks that only that tab's screen shows and takes presses. */

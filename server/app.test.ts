@@ -80,12 +80,24 @@ describe('bad requests', () => {
       400,
     ],
     [
-      'model number 80',
+      'model number 32 (retired)',
       () =>
         fetch(url('mobile/convert-voice/'), {
           method: 'POST',
           body: formOf([
-            ['voice_num', '80'],
+            ['voice_num', '32'],
+            ['gender', 'Male'],
+            ['sound', voice],
+          ]),
+        }),
+      400,
+    ],    [
+      'model number 88',
+      () =>
+        fetch(url('mobile/convert-voice/'), {
+          method: 'POST',
+          body: formOf([
+            ['voice_num', '88'],
             ['gender', 'Male'],
             ['sound', voice],
           ]),

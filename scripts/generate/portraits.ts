@@ -43,10 +43,10 @@ const pick = <T>(random: () => number, list: readonly T[]): T =>
   list[Math.floor(random() * list.length)];
 
 /**
- * A simple head-and-shoulders figure on a coloured background, from a seeded palette, as a
- * JPEG. Each pixel averages 2 × 2 samples so that the outlines are smooth.
+ * A simple head-and-shoulders figure on a coloured background, from a seeded palette, as RGBA
+ * pixels. Each pixel averages 2 × 2 samples so that the outlines are smooth.
  */
-export function drawPortrait(random: () => number, longHair: boolean, size = 160): Uint8Array {
+export function portraitPixels(random: () => number, longHair: boolean, size: number): Buffer {
   const background = pick(random, BACKGROUNDS);
   const skin = pick(random, SKINS);
   const hair = pick(random, HAIRS);
@@ -95,5 +95,11 @@ export function drawPortrait(random: () => number, longHair: boolean, size = 160
       data[at + 3] = 255;
     }
   }
+  return data;
+}
+
+/** The portrait as a JPEG. */
+export function drawPortrait(random: () => number, longHair: boolean, size = 160): Uint8Array {
+  const data = portraitPixels(random, longHair, size);
   return new Uint8Array(jpeg.encode({data, width: size, height: size}, 75).data);
 }

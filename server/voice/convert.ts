@@ -3,8 +3,13 @@ import {medianPitch, pitchTrack} from '../dsp/pitch';
 import {reshapeVoice} from '../dsp/reshape';
 import {seededRandom} from '../voiceModel/random';
 
-/** Voice models are numbered 1 to this. */
-export const voiceModelCount = 79;
+/** The numbers of the voice models this server converts into: 79 of 1 to 87. */
+const retiredModelNumbers = new Set([32, 45, 46, 53, 54, 77, 81, 82]);
+export const voiceModelNumbers: readonly number[] = Array.from(
+  {length: 87},
+  (_, i) => i + 1,
+).filter((n) => !retiredModelNumbers.has(n));
+const modelNumberSet = new Set(voiceModelNumbers);
 
 export const outputGenders = ['Female', 'Male'] as const;
 export type OutputGender = (typeof outputGenders)[number];
@@ -14,7 +19,7 @@ export function isOutputGender(value: unknown): value is OutputGender {
 }
 
 export function isVoiceModelNumber(value: number): boolean {
-  return Number.isInteger(value) && value >= 1 && value <= voiceModelCount;
+  return modelNumberSet.has(value);
 }
 
 /** What one voice model sounds like: where its pitch sits, its vocal tract, its colour. */

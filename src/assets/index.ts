@@ -97,3 +97,4 @@ export {
   type CelebrityList,
   type CelebrityRecord,
 } from './celebrityList';
+export {aiCoverImages, aiCoverSounds} from './aiCover';

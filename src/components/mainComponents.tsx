@@ -38,6 +38,7 @@ export {
   CustomNavigationHeader,
   FunctionalityTabBar,
   FunctionalityTopTab,
+  TopTabPills,
   type FunctionalityTabBarProps,
   type HeaderLogoProps,
 } from './tabBar';

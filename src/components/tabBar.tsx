@@ -125,33 +125,50 @@ export function FunctionalityTabBar({
           title={headerLogoProps.title}
         />
       )}
-      <View style={styles.pills} role="tablist">
-        {state.routes.map((route, index) => {
-          const isFocused = index === state.index;
-          const label = descriptors[route.key]?.options.title ?? route.name;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params, {merge: true});
-            }
-          };
-          return (
-            <FunctionalityTopTab
-              key={route.key}
-              label={label}
-              isFocused={isFocused}
-              boxColor={isFocused ? colors.primary500 : colors.grey300}
-              labelColor={isFocused ? colors.light : colors.grey800}
-              onPress={onPress}
-              testID={`${testID}.tab.${route.name}`}
-            />
-          );
-        })}
-      </View>
+      <TopTabPills
+        navigation={navigation}
+        state={state}
+        descriptors={descriptors}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export type TopTabPillsProps = Pick<
+  FunctionalityTabBarProps,
+  'navigation' | 'state' | 'descriptors'
+> & {testID: string};
+
+/** One pill per top tab; a press switches to its tab unless a listener prevents it. */
+export function TopTabPills({navigation, state, descriptors, testID}: TopTabPillsProps) {
+  return (
+    <View style={styles.pills} role="tablist">
+      {state.routes.map((route, index) => {
+        const isFocused = index === state.index;
+        const label = descriptors[route.key]?.options.title ?? route.name;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params, {merge: true});
+          }
+        };
+        return (
+          <FunctionalityTopTab
+            key={route.key}
+            label={label}
+            isFocused={isFocused}
+            boxColor={isFocused ? colors.primary500 : colors.grey300}
+            labelColor={isFocused ? colors.light : colors.grey800}
+            onPress={onPress}
+            testID={`${testID}.tab.${route.name}`}
+          />
+        );
+      })}
     </View>
   );
 }

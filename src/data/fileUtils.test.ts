@@ -6,6 +6,7 @@ import {
   mkDocUri,
   mkUriShowable,
   moveFileToDocumentDir,
+  soundUploadPart,
 } from './fileUtils';
 
 let n = 0;
@@ -44,6 +45,18 @@ describe('file names', () => {
     ['dir/', ''],
   ])('getRelativeUri(%j) gives %j', (input, out) => {
     expect(getRelativeUri(input)).toBe(out);
+  });
+
+  it.each([
+    [`${cache}take.wav`, 'wav'],
+    [`${cache}my.take.v2.webm`, 'webm'],
+    ['bare.mp3', 'mp3'],
+    // A dot in a folder name is no extension of the file's own name.
+    [`${cache}Audio.d/take`, 'm4a'],
+    [`${cache}take.`, 'm4a'],
+    ['take', 'm4a'],
+  ])('an upload of %j declares %j', (uri, ext) => {
+    expect(soundUploadPart(uri)).toEqual({type: `audio/${ext}`, name: `soundtosend.${ext}`});
   });
 });
 

@@ -75,3 +75,14 @@ export async function copyFileToDocumentDir(from: string): Promise<string> {
   if (!present) await files.copy(from, uri);
   return uri;
 }
+
+/**
+ * How an upload of a recording declares itself: "audio/" and "soundtosend." followed by the
+ * extension of the file's own name (its last path segment), "m4a" when that name has none.
+ */
+export function soundUploadPart(uri: string): {type: string; name: string} {
+  const name = getRelativeUri(uri);
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 && dot < name.length - 1 ? name.slice(dot + 1) : 'm4a';
+  return {type: `audio/${extension}`, name: `soundtosend.${extension}`};
+}

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import {describe, expect, it, vi} from 'vitest';
 import {createIndexedDbBackend} from '#/platform/database';
 import {files} from '#/platform/files';
+import {type Voice, type VoiceCoverSound} from './schemas';
 import {createVoiceCoverSound, deleteVoiceCoverSound} from './voiceCovers';
 import {
   checkVoiceExist,
@@ -273,6 +274,56 @@ describe('the stored selection', () => {
 describe('deletes', () => {
   const write = (name: string) => files.writeText(files.documentDirectory + name, 'x');
   const exists = (name: string) => files.exists(files.documentDirectory + name);
+
+  // Records: "v" a voice, "c" a cover, each with its recording; a cover's converted file is
+  // its own. Deleted in the order given; what is left of the shared recording and the
+  // converted files of the deleted covers afterwards.
+  it.each([
+    {records: ['v:a', 'c:a'], remove: [0], shared: true},
+    {records: ['v:a', 'c:a'], remove: [0, 1], shared: false},
+    {records: ['v:a', 'c:a'], remove: [1], shared: true},
+    {records: ['c:a', 'c:a'], remove: [0], shared: true},
+    {records: ['c:a', 'c:a'], remove: [0, 1], shared: false},
+    {records: ['v:a', 'v:a'], remove: [0], shared: true},
+    {records: ['v:a', 'c:b'], remove: [0], shared: false},
+    {records: ['c:a'], remove: [0], shared: false},
+  ])(
+    '$records deleting $remove keeps the recording: $shared',
+    async ({records, remove, shared}) => {
+      await makeSample();
+      const made: (Voice | VoiceCoverSound)[] = [];
+      for (const [i, record] of records.entries()) {
+        const [kind, uri] = record.split(':');
+        const recordUri = `${uri}-${i === 0 ? 'first' : 'x'}.wav`.replace(/-x|-first/, '');
+        await write(`${recordUri}`);
+        if (kind === 'v') made.push(await createVoice(input({recordUri})));
+        else {
+          await write(`changed-${i}.mp3`);
+          made.push(
+            createVoiceCoverSound({
+              voice_owner_name: 'Owner',
+              voice_name_code: 'Owner',
+              voice_num: 3,
+              changedRecordUri: `changed-${i}.mp3`,
+              recordUri,
+              recordDuration: 5,
+              recordDate: new Date(),
+              gender: 'Female',
+            }),
+          );
+        }
+      }
+      for (const index of remove) {
+        const record = made[index];
+        if (records[index].startsWith('v')) expect(await deleteVoice(record as Voice)).toBe(true);
+        else expect(await deleteVoiceCoverSound(record as VoiceCoverSound)).toBe(true);
+      }
+      expect(await exists('a.wav')).toBe(shared);
+      for (const index of remove)
+        if (records[index].startsWith('c'))
+          expect(await exists(`changed-${index}.mp3`)).toBe(false);
+    },
+  );
 
   it('keeps a recording that a voice cover still names, and deletes it with the last owner', async () => {
     await write('shared.wav');

@@ -5,10 +5,10 @@ import {DailyLimitCheckerModal} from '#/components';
 import {useFirstUsage, useVoiceCoverProcessing} from '#/data/state';
 import {statusBarHeight} from '#/components/layout';
 import type {FirstUseStackParamList} from '#/navigation';
+import {VoiceCoverProcessingBar} from '#/recording/VoiceCover';
 import {linking} from './navigation/linking';
 import {defaultScreenOptions, MainNavigation} from './navigation/MainNavigation';
 import {OnboardingScreen} from './onboarding/OnboardingScreen';
-import {VoiceCoverProcessingBar} from './placeholders';
 import {navigationTheme} from './theme';
 
 const FirstUseStack = createNativeStackNavigator<FirstUseStackParamList>();

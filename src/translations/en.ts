@@ -6,8 +6,40 @@ import type {TextTable} from './types';
 export const matchmakingDescription =
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.";
 
+export const voiceCoverDescription =
+  'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!';
+
 export const voiceChangerDescription =
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!";
+
+export const voiceMoodDescription =
+  'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!';
+
+export const scientificVoiceDescription =
+  'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.';
+
+export const voiceProfessorDescription =
+  'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.';
+
+/** The scientific reports' chart texts: a one-sentence description and a longer explanation. */
+export const chartTexts = {
+  chromagram: {
+    description:
+      'A time-varying precursor of pitch, built from the time-frequency properties of your voice.',
+    explanation:
+      'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.',
+  },
+  spectrogram: {
+    description: 'The spectrum of frequencies of your voice as it varies with time.',
+    explanation:
+      'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.',
+  },
+  spectrogram3d: {
+    description: 'The power density of your voice over time and frequency.',
+    explanation:
+      'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.',
+  },
+} as const;
 
 export const personalityDescription =
   'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!';
@@ -211,11 +243,8 @@ export const en = {
   'No celebrity of this category resembles the voice.':
     'No celebrity of this category resembles the voice.',
   // matchmaking
-  'Celebrity List': 'Celebrity List',
   'Listen to the other Person': 'Listen to the other Person',
-  'Choose from Profile': 'Choose from Profile',
   'Select your Horoscope': 'Select your Horoscope',
-  'Search...': 'Search...',
   You: 'You',
   'Other Person': 'Other Person',
   'Soul Harmony': 'Soul Harmony',
@@ -228,6 +257,42 @@ export const en = {
   'Good Match': 'Good Match',
   'High Match': 'High Match',
   ...Object.fromEntries(zodiacSigns.map((sign) => [sign, sign])),
+  // voice mood and fortune
+  [voiceMoodDescription]: voiceMoodDescription,
+  'Fortune Reports': 'Fortune Reports',
+  Work: 'Work',
+  Love: 'Love',
+  Money: 'Money',
+  Lucky: 'Lucky',
+  'Mood Reports': 'Mood Reports',
+  'Press to see your moods in more detail': 'Press to see your moods in more detail',
+  Natural: 'Natural',
+  Happy: 'Happy',
+  Sad: 'Sad',
+  Anger: 'Anger',
+  Fear: 'Fear',
+  Disgusted: 'Disgusted',
+  Confused: 'Confused',
+  Bored: 'Bored',
+  // scientific voice reports
+  [scientificVoiceDescription]: scientificVoiceDescription,
+  'Most intense Note of Voice:': 'Most intense Note of Voice:',
+  'Min. and Max. Frequency Range of Voice': 'Min. and Max. Frequency Range of Voice',
+  'Frequency Average of Voice:': 'Frequency Average of Voice:',
+  'Average Power Density of Voice:': 'Average Power Density of Voice:',
+  [chartTexts.chromagram.description]: chartTexts.chromagram.description,
+  [chartTexts.chromagram.explanation]: chartTexts.chromagram.explanation,
+  [chartTexts.spectrogram.description]: chartTexts.spectrogram.description,
+  [chartTexts.spectrogram.explanation]: chartTexts.spectrogram.explanation,
+  [chartTexts.spectrogram3d.description]: chartTexts.spectrogram3d.description,
+  [chartTexts.spectrogram3d.explanation]: chartTexts.spectrogram3d.explanation,
+  // voice professor
+  [voiceProfessorDescription]: voiceProfessorDescription,
+  'SELECT MOOD': 'SELECT MOOD',
+  'Please select the mood for special analysis': 'Please select the mood for special analysis',
+  Regret: 'Regret',
+  'Please say something as natural as you feel': 'Please say something as natural as you feel',
+  'Choose the option that best describes you': 'Choose the option that best describes you',
   // rating dialog
   'RAVU improves all analyses for you in the best way':
     'RAVU improves all analyses for you in the best way',
@@ -262,6 +327,42 @@ export const en = {
     'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!',
   'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
     'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!',
+  // voice library, voice changer and AI voice cover
+  [voiceCoverDescription]: voiceCoverDescription,
+  Records: 'Records',
+  'Enter a recording name for the voice': 'Enter a recording name for the voice',
+  'SAVE and CLOSE': 'SAVE and CLOSE',
+  'Output Voice': 'Output Voice',
+  'Please select the type of voice for the returned response':
+    'Please select the type of voice for the returned response',
+  Baby: 'Baby',
+  Rabbit: 'Rabbit',
+  Scary: 'Scary',
+  Slow: 'Slow',
+  Robot: 'Robot',
+  Alien: 'Alien',
+  Monster: 'Monster',
+  Helium: 'Helium',
+  'Choose from Profile': 'Choose from Profile',
+  'Your Original Voice': 'Your Original Voice',
+  'Listen to the converted voice': 'Listen to the converted voice',
+  'Choose the celebrity you want to convert the voice':
+    'Choose the celebrity you want to convert the voice',
+  'Celebrity List': 'Celebrity List',
+  'Search...': 'Search...',
+  Female: 'Female',
+  Male: 'Male',
+  'Excellent, your voice has successfully converted…':
+    'Excellent, your voice has successfully converted…',
+  'The voice could not be converted. Please try again.':
+    'The voice could not be converted. Please try again.',
+  Vote: 'Vote',
+  'Can you rate the quality of the converted voice?':
+    'Can you rate the quality of the converted voice?',
+  APPLY: 'APPLY',
+  'Thanks for your feedback': 'Thanks for your feedback',
+  'We are constantly improving with your feedback':
+    'We are constantly improving with your feedback',
 } satisfies TextTable;
 
 export type Translations = typeof en;

@@ -54,7 +54,8 @@ describe('against the stand-in server', () => {
       expect((bytes as Uint8Array).length).toBeGreaterThan(1000);
     }
     expect(await api.getVoiceEffect(take, 'kazoo')).toBe(false);
-    expect(await api.postVoiceConverter(take, 80, 'Female')).toBe(false);
+    // 32 is a retired model number.
+    expect(await api.postVoiceConverter(take, 32, 'Female')).toBe(false);
   });
 
   it('sends feedback and votes; a refused vote gives its reply', async () => {

@@ -20,7 +20,9 @@ import {
   enableLayoutAnimations,
   installForegroundNotificationHandler,
 } from '#/shell/loadTimeServices';
-import * as screens from '#/shell/placeholders';
+import {VoiceChangerScreen} from '#/recording/VoiceChanger';
+import {VoiceCoverHeader, VoiceCoverResultScreen, VoiceCoverScreen} from '#/recording/VoiceCover';
+import {EditSoundScreen} from '#/recording/VoiceLibrary';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
 import {MatchmakingCelebrityListScreen} from '#/tools/CelebrityList';
@@ -36,6 +38,9 @@ import {
   MatchmakingFromProfileScreen,
   MatchmakingOtherPersonScreen,
 } from '#/tools/TwoVoiceMatchmaking';
+import {ScientificVoiceHeader, ScientificVoiceScreen} from '#/tools/ScientificVoice';
+import {VoiceMoodHeader, VoiceMoodScreen} from '#/tools/VoiceMood';
+import {VoiceProfessorHeader, VoiceProfessorScreen} from '#/tools/VoiceProfessor';
 import type {MainStackParamList} from '#/navigation';
 import {DevScreen, TermsOfUseScreen} from './SimpleScreens';
 import {BottomTabs, MatchmakingTopTabs} from './TabNavigators';
@@ -106,7 +111,7 @@ export function MainNavigation() {
     >
       <Stack.Screen name="Main" component={BottomTabs} options={hidden} />
       <Stack.Screen name="Dev Screen" component={DevScreen} />
-      <Stack.Screen name="Edit Sound" component={screens.EditSoundScreen} />
+      <Stack.Screen name="Edit Sound" component={EditSoundScreen} />
       <Stack.Screen name="Matchmaking & Analogy" component={MatchmakingTopTabs} options={hidden} />
       <Stack.Screen
         name="Famous Analogy"
@@ -128,33 +133,33 @@ export function MainNavigation() {
       <Stack.Screen name="Life Coach" component={LifeCoachTopTabs} options={hidden} />
       <Stack.Screen
         name="Voice Mood Report"
-        component={screens.VoiceMoodScreen}
-        options={{header: (props) => <screens.VoiceMoodHeader {...props} />}}
+        component={VoiceMoodScreen}
+        options={{header: (props) => <VoiceMoodHeader {...props} />}}
       />
       <Stack.Screen
         name="Scientific Voice"
-        component={screens.ScientificVoiceScreen}
-        options={{header: (props) => <screens.ScientificVoiceHeader {...props} />}}
+        component={ScientificVoiceScreen}
+        options={{header: (props) => <ScientificVoiceHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Professor"
-        component={screens.VoiceProfessorScreen}
-        options={{header: (props) => <screens.VoiceProfessorHeader {...props} />}}
+        component={VoiceProfessorScreen}
+        options={{header: (props) => <VoiceProfessorHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Changer"
-        component={screens.VoiceChangerScreen}
+        component={VoiceChangerScreen}
         options={{header: (props) => <VoiceChangerHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Cover"
-        component={screens.VoiceCoverScreen}
-        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+        component={VoiceCoverScreen}
+        options={{header: (props) => <VoiceCoverHeader {...props} />}}
       />
       <Stack.Screen
         name="Voice Cover Result"
-        component={screens.VoiceCoverResultScreen}
-        options={{header: (props) => <screens.VoiceCoverHeader {...props} />}}
+        component={VoiceCoverResultScreen}
+        options={{header: (props) => <VoiceCoverHeader {...props} />}}
       />
       <Stack.Screen name="Celebrity List" component={MatchmakingCelebrityListScreen} />
       <Stack.Screen name="Match Detail" component={MatchmakingMatchDetailScreen} />

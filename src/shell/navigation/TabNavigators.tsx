@@ -19,7 +19,7 @@ import {
   ProfileHeaderComponent,
   SoundProfileScreen,
   VoiceCoverSoundProfileScreen,
-} from '#/shell/placeholders';
+} from '#/recording/VoiceLibrary';
 import type {
   BottomTabParamList,
   MatchmakingTabParamList,
@@ -93,7 +93,15 @@ export function BottomTabs() {
 export function SoundProfileTopTabs() {
   const {t} = useTranslation();
   return (
-    <ProfileTabs.Navigator tabBar={(props) => <ProfileHeaderComponent {...props} />}>
+    <ProfileTabs.Navigator
+      tabBar={(props) => (
+        <ProfileHeaderComponent
+          state={props.state}
+          descriptors={props.descriptors}
+          navigation={props.navigation as unknown as FunctionalityTabBarProps['navigation']}
+        />
+      )}
+    >
       <ProfileTabs.Screen
         name="Sound Profile Main"
         component={SoundProfileScreen}

@@ -1,0 +1,1 @@
+export {VoiceChangerScreen} from './VoiceChangerScreen';

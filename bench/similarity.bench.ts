@@ -6,7 +6,6 @@ import {
   installCelebrityData,
   type CelebrityData,
 } from '../src/data/engine/celebrityData';
-import {embeddingPartCount} from '../src/data/engine/celebrityData.files';
 import {calculateSimilars} from '../src/data/engine/similarity';
 import {medianMs, report} from './util';
 
@@ -43,9 +42,7 @@ function realData(): CelebrityData | undefined {
   if (!existsSync(`${dataDir}/famousInfo.json`)) return undefined;
   const read = (path: string): unknown => JSON.parse(readFileSync(`${dataDir}/${path}`, 'utf8'));
   return celebrityDataFromFiles({
-    embeddingParts: Array.from({length: embeddingPartCount}, (_, i) =>
-      read(`famousEmbeddings/${String(i + 1).padStart(2, '0')}.json`),
-    ),
+    embeddings: new Uint8Array(readFileSync(`${dataDir}/famousEmbeddings.bin`)).buffer,
     famousInfo: read('famousInfo.json'),
     famousTraits: read('famousTraits.json'),
     traitsMeanStd: read('traitsMeanStd.json'),

@@ -130,6 +130,12 @@ export const axeExceptions: {rule: string; selector: string; reason: string}[] =
     selector: '[data-testid="brandStamp.web"]',
     reason: 'the share cards print the web address in primary300 on shareBackground, 2.39:1',
   },
+  {
+    rule: 'color-contrast',
+    // A trait's name on the match detail: white on the grey600 pill above its meter.
+    selector: '[data-testid="matchIdDetailBox.name"]',
+    reason: 'the match detail prints each trait name in white on a grey600 pill, 1.98:1',
+  },
 ];
 
 const axeSource = readFileSync(

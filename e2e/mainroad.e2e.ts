@@ -75,7 +75,13 @@ describe('the main road, as a new user walks it', () => {
 
     // A category opens the match analysis of the voice with that occupation's closest one.
     await page.getByTestId('famousAnalogy.category.Singer').click();
-    await page.getByTestId('placeholder.Famous Analogy Detail').waitFor();
+    // It asks for a sign first; the analysis then holds the zodiac harmony last.
+    await page.getByTestId('zodiacSelection').waitFor();
+    await page.getByTestId('zodiac.Scorpio').click();
+    await page.getByTestId('matchmakingAnalysis').waitFor();
+    expect(await page.getByTestId(/^matchBox\./).count()).toBe(5);
+    await page.getByTestId('matchBox.ZODIAC').waitFor();
+    await screenshot(page, 'mainroad-famous-analogy-detail');
     await page.goBack();
     await page.getByTestId('famousAnalogy').waitFor();
 

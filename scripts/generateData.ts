@@ -8,16 +8,19 @@
 import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {createVoiceModel, genderOf, type VoiceModel} from '../server/voiceModel/analyseVoice';
+import {encodeEmbeddingTable} from '../src/data/engine/embeddingTable';
+import {createVoiceModel, type VoiceModel} from '../server/voiceModel/analyseVoice';
 import {decodeAudio} from '../server/voiceModel/decodeAudio';
 import {extractFeatures} from '../server/voiceModel/features';
 import {type Normalization} from '../server/voiceModel/normalization';
 import {gaussian, seededRandom} from '../server/voiceModel/random';
 import {cosine} from '../server/voiceModel/testAudio';
+import {SAME_SPEAKER_COSINE, evaluate, heldOutPopulation, summary} from './evaluateVoiceModel';
 import {clip, mp3Bytes, wavBytes} from './generate/audioFiles';
-import {learnNormalization, type LabelledFeatures} from './generate/learnNormalization';
+import {chooseKernelWidth, learnNormalization} from './generate/learnNormalization';
 import {inventName, wikiLink} from './generate/names';
 import {makePoints} from './generate/points';
+import {type PopulationOptions, buildPopulation} from './generate/population';
 import {drawPortrait} from './generate/portraits';
 import {makeTraits, traitStatistics, type TraitValue} from './generate/traits';
 import {
@@ -30,12 +33,26 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const VOICE_RATE = 22050;
-const TRAINING_SPEAKERS = 120;
-const TRAINING_TAKES = 3;
-const EVALUATION_SPEAKERS = 20;
+/** The voices the model learns from; the held-out ones it is measured on come from another seed. */
+const TRAINING: PopulationOptions = {
+  seed: 1001,
+  speakersPerGender: 250,
+  takesPerSpeaker: 3,
+  sentencesPerTake: 2,
+  sentences: 'training',
+  sampleRate: VOICE_RATE,
+};
+const LEARNING = {
+  dimensions: 48,
+  shrinkage: 0.02,
+  genderPenalty: 30,
+  kernelSeed: 192,
+  targetLength: 348.5,
+};
+/** The kernel widths tried; the one where the app's rule errs least is kept. */
+const KERNEL_WIDTHS = [0.6, 0.65, 0.7, 0.75, 0.8, 0.85, 0.9];
 const CELEBRITIES_PER_GENDER = 56;
 const OCCUPATIONS = 8;
-const EMBEDDING_PARTS = 14;
 
 function write(path: string, content: string | Uint8Array) {
   const full = join(root, path);
@@ -49,92 +66,45 @@ function jsonLines(record: Record<string, unknown>): string {
   return `{\n${lines.join(',\n')}\n}\n`;
 }
 
-/** A voice of the wanted gender whose measured pitch agrees with it. */
+/** A voice of the wanted gender that the model hears as that gender. */
 async function voiceOfGender(
+  model: VoiceModel,
   random: () => number,
   gender: Gender,
   sentences: number,
 ): Promise<{voiceSettings: VoiceSettings; samples: Float32Array; pitchHz: number}> {
   for (;;) {
     const voiceSettings = randomVoiceSettings(random, gender);
-    const {samples} = await speak(
-      voiceSettings,
-      pickSentences(random, sentences).join(' '),
-      VOICE_RATE,
-    );
-    const {descriptors} = extractFeatures(samples, VOICE_RATE);
-    if (genderOf(descriptors.medianPitchHz) === gender) {
+    const text = pickSentences(random, sentences, voiceSettings.language).join(' ');
+    const {samples} = await speak(voiceSettings, text, VOICE_RATE);
+    const {vector, descriptors} = extractFeatures(samples, VOICE_RATE);
+    if (model.gender(vector) === gender && Number.isFinite(descriptors.medianPitchHz)) {
       return {voiceSettings, samples, pitchHz: descriptors.medianPitchHz};
     }
   }
 }
 
 async function learnModel(): Promise<VoiceModel> {
-  const random = seededRandom(1001);
-  const data: LabelledFeatures = [];
-  for (let speaker = 0; speaker < TRAINING_SPEAKERS; speaker++) {
-    const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {voiceSettings} = await voiceOfGender(random, gender, 1);
-    const sentences = pickSentences(random, 2 * TRAINING_TAKES);
-    for (let take = 0; take < TRAINING_TAKES; take++) {
-      const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(voiceSettings, text, VOICE_RATE);
-      data.push({speaker, gender, vector: extractFeatures(samples, VOICE_RATE).vector});
-    }
-    if (speaker % 20 === 19) console.log(`learning: ${speaker + 1} speakers`);
-  }
-  const learned = learnNormalization(data, {
-    dimensions: 48,
-    shrinkage: 0.05,
-    rotationSeed: 192,
-    targetLength: 348.5,
-  });
+  const population = await buildPopulation(TRAINING);
+  console.log(`learning: ${population.speakers.length} speakers, ${population.takes.length} takes`);
+  const data = population.takes.map(({speaker, gender, samples}) => ({
+    speaker,
+    gender,
+    vector: extractFeatures(samples, population.sampleRate).vector,
+  }));
+  const chosen = chooseKernelWidth(data, LEARNING, SAME_SPEAKER_COSINE, KERNEL_WIDTHS);
+  console.log(
+    `kernel width ${chosen.width}: on unseen training speakers ` +
+      `${(100 * chosen.falseAccepts).toFixed(2)} % false accepts, ` +
+      `${(100 * chosen.falseRejects).toFixed(2)} % false rejects`,
+  );
+  const learned = learnNormalization(data, {...LEARNING, kernelWidth: chosen.width});
   // The model is built from the rounded, committed constants, exactly as the server loads them.
   const text = JSON.stringify(learned, (_, v) =>
     typeof v === 'number' ? Number(v.toPrecision(9)) : v,
   );
   write('server/voiceModel/normalization.json', `${text}\n`);
   return createVoiceModel(JSON.parse(text) as Normalization);
-}
-
-/** Same- and different-speaker cosines over speakers the model has not learned from. */
-async function evaluate(model: VoiceModel) {
-  const random = seededRandom(4004);
-  const takes: {speaker: number; gender: Gender; embedding: number[]}[] = [];
-  for (let speaker = 0; speaker < EVALUATION_SPEAKERS; speaker++) {
-    const gender: Gender = speaker % 2 ? 'F' : 'M';
-    const {voiceSettings} = await voiceOfGender(random, gender, 1);
-    const sentences = pickSentences(random, 4);
-    for (let take = 0; take < 2; take++) {
-      const text = sentences.slice(2 * take, 2 * take + 2).join(' ');
-      const {samples} = await speak(voiceSettings, text, VOICE_RATE);
-      takes.push({speaker, gender, embedding: model.analyse(samples, VOICE_RATE).embedding});
-    }
-  }
-  const same: number[] = [];
-  const different: number[] = [];
-  const otherGender: number[] = [];
-  takes.forEach((a, i) =>
-    takes.slice(i + 1).forEach((b) => {
-      const similarity = cosine(a.embedding, b.embedding);
-      if (a.speaker === b.speaker) same.push(similarity);
-      else (a.gender === b.gender ? different : otherGender).push(similarity);
-    }),
-  );
-  const range = (xs: number[]) => `${Math.min(...xs).toFixed(3)} to ${Math.max(...xs).toFixed(3)}`;
-  const above = different.filter((c) => c > 0.25).length;
-  console.log(`held-out speakers: ${EVALUATION_SPEAKERS} × 2 takes`);
-  console.log(`  same speaker:      ${range(same)} (median ${median(same).toFixed(3)})`);
-  console.log(
-    `  different, same gender: ${range(different)} (median ${median(different).toFixed(3)}, ` +
-      `${above} of ${different.length} above 0.25)`,
-  );
-  console.log(`  different, other gender: ${range(otherGender)}`);
-}
-
-function median(xs: number[]): number {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 type Celebrity = {
@@ -164,7 +134,7 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
     number += 1 + Math.floor(random() * 90);
     const id = `id${String(number).padStart(5, '0')}`;
     const name = inventName(random, gender, names);
-    const {voiceSettings, samples, pitchHz} = await voiceOfGender(random, gender, 2);
+    const {voiceSettings, samples, pitchHz} = await voiceOfGender(model, random, gender, 2);
     const {embedding} = model.analyse(samples, VOICE_RATE);
     write(
       `server/fixtures/sounds/${id}.mp3`,
@@ -204,15 +174,10 @@ async function makeCelebrities(model: VoiceModel): Promise<Celebrity[]> {
 }
 
 function writeCelebrityData(celebrities: Celebrity[]) {
-  const perPart = Math.ceil(celebrities.length / EMBEDDING_PARTS);
-  for (let part = 0; part < EMBEDDING_PARTS; part++) {
-    const slice = celebrities.slice(part * perPart, (part + 1) * perPart);
-    const name = `${String(part + 1).padStart(2, '0')}.json`;
-    write(
-      `src/assets/data/famousEmbeddings/${name}`,
-      jsonLines(Object.fromEntries(slice.map((c) => [c.id, c.embedding]))),
-    );
-  }
+  write(
+    'src/assets/data/famousEmbeddings.bin',
+    encodeEmbeddingTable(celebrities.map((c) => [c.id, c.embedding])),
+  );
   const info = Object.fromEntries(
     celebrities.map((c) => [
       c.id,
@@ -239,42 +204,50 @@ function seededNoise(seed: number, length: number, amplitude: number): Float32Ar
 async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
   const random = seededRandom(3003);
   const testRate = 16000;
-  const take = async (
-    voiceSettings: VoiceSettings,
-    rate: number,
-    seconds: number,
-    text?: string[],
-  ) => {
-    const sentences = text ?? pickSentences(random, 3);
-    return clip((await speak(voiceSettings, sentences.join(' '), rate)).samples, rate, seconds);
+  const take = async (voice: VoiceSettings, rate: number, seconds: number, text?: string[]) => {
+    const sentences = text ?? pickSentences(random, 3, voice.language);
+    return clip((await speak(voice, sentences.join(' '), rate)).samples, rate, seconds);
   };
   const wav = (name: string, samples: Float32Array) =>
     write(`server/fixtures/test/${name}.wav`, wavBytes(samples, testRate));
 
-  const speakerA = (await voiceOfGender(random, 'M', 1)).voiceSettings;
-  const speakerB = (await voiceOfGender(random, 'F', 1)).voiceSettings;
-  // The other two speakers are plainly different people: another espeak voice and pitch.
-  const unlike = async (gender: Gender, other: VoiceSettings) => {
+  const speakerA = (await voiceOfGender(model, random, 'M', 1)).voiceSettings;
+  const speakerB = (await voiceOfGender(model, random, 'F', 1)).voiceSettings;
+  // The two takes of a speaker read different sentences.
+  const [a, b] = [
+    pickSentences(random, 6, speakerA.language),
+    pickSentences(random, 6, speakerB.language),
+  ];
+  const takesA = [
+    await take(speakerA, testRate, 5, a.slice(0, 3)),
+    await take(speakerA, testRate, 5, a.slice(3)),
+  ];
+  const takesB = [
+    await take(speakerB, testRate, 5, b.slice(0, 3)),
+    await take(speakerB, testRate, 5, b.slice(3)),
+  ];
+  const embed = (samples: Float32Array) => model.analyse(samples, testRate).embedding;
+  // The other two speakers are plainly different people: another espeak voice and pitch, and
+  // a take far from both of the first speaker's.
+  const unlike = async (gender: Gender, other: VoiceSettings, otherTakes: Float32Array[]) => {
     for (;;) {
-      const {voiceSettings} = await voiceOfGender(random, gender, 1);
+      const {voiceSettings} = await voiceOfGender(model, random, gender, 1);
       if (
-        voiceSettings.variant !== other.variant &&
-        Math.abs(voiceSettings.pitch - other.pitch) >= 15
+        voiceSettings.variant === other.variant ||
+        Math.abs(voiceSettings.pitch - other.pitch) < 15
       )
-        return voiceSettings;
+        continue;
+      const samples = await take(voiceSettings, testRate, 5);
+      const embedding = embed(samples);
+      if (otherTakes.every((t) => cosine(embed(t), embedding) < 0.1)) return samples;
     }
   };
-  const speakerC = await unlike('M', speakerA);
-  const speakerD = await unlike('F', speakerB);
-  // The two takes of a speaker read different sentences.
-  const [a, b] = [pickSentences(random, 6), pickSentences(random, 6)];
-  const speakerA2 = await take(speakerA, testRate, 5, a.slice(3));
-  wav('speakerA-take1', await take(speakerA, testRate, 5, a.slice(0, 3)));
-  wav('speakerA-take2', speakerA2);
-  wav('speakerB-take1', await take(speakerB, testRate, 5, b.slice(0, 3)));
-  wav('speakerB-take2', await take(speakerB, testRate, 5, b.slice(3)));
-  wav('speakerC', await take(speakerC, testRate, 5));
-  wav('speakerD', await take(speakerD, testRate, 5));
+  wav('speakerA-take1', takesA[0]);
+  wav('speakerA-take2', takesA[1]);
+  wav('speakerB-take1', takesB[0]);
+  wav('speakerB-take2', takesB[1]);
+  wav('speakerC', await unlike('M', speakerA, takesA));
+  wav('speakerD', await unlike('F', speakerB, takesB));
   const low: VoiceSettings = {
     ...randomVoiceSettings(random, 'M'),
     variant: 'm8',
@@ -299,13 +272,13 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
       (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / testRate),
     ),
   );
-  write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(speakerA2, testRate, 48));
+  write('server/fixtures/test/speakerA-take2.mp3', mp3Bytes(takesA[1], testRate, 48));
 
   // The browser tests' microphone: a speaker who is none of the celebrities.
-  const microphone = (await voiceOfGender(random, 'F', 1)).voiceSettings;
+  const microphone = (await voiceOfGender(model, random, 'F', 1)).voiceSettings;
   write('e2e/fixtures/voice.wav', wavBytes(await take(microphone, 48000, 7), 48000));
 
-  const sampleSettings = (await voiceOfGender(random, 'F', 1)).voiceSettings;
+  const sampleSettings = (await voiceOfGender(model, random, 'F', 1)).voiceSettings;
   const sampleMp3 = mp3Bytes(await take(sampleSettings, 44100, 5), 44100, 64);
   write('src/assets/sounds/sampleVoice.mp3', sampleMp3);
   const decoded = await decodeAudio(sampleMp3);
@@ -329,11 +302,16 @@ async function makeFixtures(model: VoiceModel, celebrities: Celebrity[]) {
 
 const started = Date.now();
 // Whole folders of generated files start empty, so that no file of an earlier run stays behind.
-for (const dir of ['server/fixtures/sounds', 'server/fixtures/images', 'server/fixtures/test']) {
+for (const dir of [
+  'server/fixtures/sounds',
+  'server/fixtures/images',
+  'server/fixtures/test',
+  'src/assets/data/famousEmbeddings',
+]) {
   rmSync(join(root, dir), {recursive: true, force: true});
 }
 const model = await learnModel();
-await evaluate(model);
+console.log(summary(evaluate(await heldOutPopulation(), model.analyse)).join('\n'));
 const celebrities = await makeCelebrities(model);
 writeCelebrityData(celebrities);
 await makeFixtures(model, celebrities);

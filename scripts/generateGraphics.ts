@@ -4,7 +4,8 @@
  * rendered to PNG by the system Chromium. A development tool: the outputs are committed, and
  * neither tests nor CI run it.
  *
- * Run: npx tsx scripts/generateGraphics.ts [--animations-only]
+ * Run: npx tsx scripts/generateGraphics.ts [--animations-only | --celebrity-portraits]
+ * (the portraits of the celebrity list alone, after scripts/generateCelebrityList.ts).
  */
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {animations} from './graphics/animations';
@@ -21,8 +22,13 @@ function writeAnimations(): void {
   }
 }
 
-writeAnimations();
-if (!process.argv.includes('--animations-only')) {
-  const {writePictures} = await import('./graphics/pictures');
-  await writePictures(root);
+if (process.argv.includes('--celebrity-portraits')) {
+  const {celebrityPortraitPictures, writePictures} = await import('./graphics/pictures');
+  await writePictures(root, celebrityPortraitPictures());
+} else {
+  writeAnimations();
+  if (!process.argv.includes('--animations-only')) {
+    const {writePictures} = await import('./graphics/pictures');
+    await writePictures(root);
+  }
 }

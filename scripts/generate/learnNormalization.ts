@@ -1,3 +1,4 @@
+import {EMBEDDING_SIZE, Z_LIMIT, createVoiceModel} from '../../server/voiceModel/analyseVoice';
 import {type Normalization} from '../../server/voiceModel/normalization';
 
 type Matrix = number[][];
@@ -51,9 +52,14 @@ export type LearnOptions = {
   dimensions: number;
   /** Share of the average within-speaker variance added to every direction before whitening. */
   shrinkage: number;
-  rotationSeed: number;
+  /** Seed of the kernel features' frequencies. */
+  kernelSeed: number;
+  /** The kernel's width; `chooseKernelWidth` finds it. */
+  kernelWidth: number;
   /** The mean embedding length wanted over the population. */
   targetLength: number;
+  /** Ridge penalty of the gender line. */
+  genderPenalty: number;
 };
 
 /**
@@ -67,14 +73,27 @@ export type LearnOptions = {
 export function learnNormalization(data: LabelledFeatures, options: LearnOptions): Normalization {
   const d = data[0].vector.length;
   const n = data.length;
-  const featureMean = new Array<number>(d).fill(0);
-  for (const {vector} of data) vector.forEach((x, i) => (featureMean[i] += x / n));
-  const featureStd = featureMean.map((m, i) =>
-    Math.max(1e-6, Math.sqrt(data.reduce((s, {vector}) => s + (vector[i] - m) ** 2, 0) / n)),
-  );
+  // A feature a take lacks (pitch of a voice with no voiced frame) reads as average, as in the
+  // model.
+  const finite = (i: number) => data.map(({vector}) => vector[i]).filter(Number.isFinite);
+  const featureMean = Array.from({length: d}, (_, i) => {
+    const xs = finite(i);
+    return xs.reduce((s, x) => s + x, 0) / Math.max(1, xs.length);
+  });
+  const featureStd = featureMean.map((m, i) => {
+    const xs = finite(i);
+    return Math.max(
+      1e-6,
+      Math.sqrt(xs.reduce((s, x) => s + (x - m) ** 2, 0) / Math.max(1, xs.length)),
+    );
+  });
   const z = data.map(({speaker, vector}) => ({
     speaker,
-    z: vector.map((x, i) => (x - featureMean[i]) / featureStd[i]),
+    z: vector.map((x, i) =>
+      Number.isFinite(x)
+        ? Math.max(-Z_LIMIT, Math.min(Z_LIMIT, (x - featureMean[i]) / featureStd[i]))
+        : 0,
+    ),
   }));
 
   const speakers = [...new Set(z.map((s) => s.speaker))];
@@ -125,16 +144,157 @@ export function learnNormalization(data: LabelledFeatures, options: LearnOptions
     return projection.map((_, k) => rows.reduce((s, row) => s + row[k], 0) / rows.length);
   };
   const centres = {M: centreOf('M'), F: centreOf('F')};
-  const lengths = projected.map((row, i) =>
-    Math.hypot(...row.map((y, k) => y - centres[data[i].gender][k])),
-  );
-  const meanLength = lengths.reduce((s, x) => s + x, 0) / lengths.length;
-  return {
+  const partial: Normalization = {
     featureMean,
     featureStd,
     projection,
     centres,
-    rotationSeed: options.rotationSeed,
-    scale: options.targetLength / meanLength,
+    kernel: {
+      seed: options.kernelSeed,
+      width: options.kernelWidth,
+      centres: {
+        M: new Array<number>(EMBEDDING_SIZE).fill(0),
+        F: new Array<number>(EMBEDDING_SIZE).fill(0),
+      },
+    },
+    scale: 1,
+    gender: learnGenderLine(
+      z.map((row) => row.z),
+      data.map((row) => row.gender === 'F'),
+      options.genderPenalty,
+    ),
   };
+  // The kernel features' mean for each gender, then the scale that gives the wanted length.
+  const raw = createVoiceModel(partial);
+  const features = data.map(({vector, gender}) => raw.embed(vector, gender));
+  for (const gender of ['M', 'F'] as const) {
+    const rows = features.filter((_, i) => data[i].gender === gender);
+    partial.kernel.centres[gender] = partial.kernel.centres[gender].map(
+      (_, j) => rows.reduce((s, row) => s + row[j], 0) / rows.length,
+    );
+  }
+  const centred = createVoiceModel(partial);
+  const lengths = data.map(({vector, gender}) => Math.hypot(...centred.embed(vector, gender)));
+  const meanLength = lengths.reduce((s, x) => s + x, 0) / lengths.length;
+  return {...partial, scale: options.targetLength / meanLength};
+}
+
+/** Shares of one gender's different-speaker pairs above the rule and of same-speaker pairs not. */
+export function ruleErrors(
+  data: LabelledFeatures,
+  embeddings: readonly number[][],
+  threshold: number,
+): {falseAccepts: number; falseRejects: number} {
+  const unit = embeddings.map((e) => {
+    const length = Math.hypot(...e) || 1;
+    return e.map((x) => x / length);
+  });
+  let accepts = 0;
+  let different = 0;
+  let rejects = 0;
+  let same = 0;
+  for (let i = 0; i < data.length; i++) {
+    for (let j = i + 1; j < data.length; j++) {
+      if (data[i].gender !== data[j].gender) continue;
+      let c = 0;
+      for (let k = 0; k < unit[i].length; k++) c += unit[i][k] * unit[j][k];
+      if (data[i].speaker === data[j].speaker) {
+        same++;
+        if (c <= threshold) rejects++;
+      } else {
+        different++;
+        if (c > threshold) accepts++;
+      }
+    }
+  }
+  return {falseAccepts: accepts / different, falseRejects: rejects / same};
+}
+
+/**
+ * The kernel width at which the app's fixed rule makes as few errors of either kind as it can:
+ * learned on four fifths of the speakers and tried on the fifth it did not see, since takes of
+ * speakers the projection was fitted to lie closer than a new speaker's do.
+ */
+export function chooseKernelWidth(
+  data: LabelledFeatures,
+  options: Omit<LearnOptions, 'kernelWidth'>,
+  threshold: number,
+  widths: readonly number[],
+): {width: number; falseAccepts: number; falseRejects: number} {
+  const seen = data.filter((row) => row.speaker % 5 !== 4);
+  const unseen = data.filter((row) => row.speaker % 5 === 4);
+  let best = {width: widths[0], falseAccepts: 1, falseRejects: 1};
+  for (const width of widths) {
+    const model = createVoiceModel(learnNormalization(seen, {...options, kernelWidth: width}));
+    const errors = ruleErrors(
+      unseen,
+      unseen.map((row) => model.embed(row.vector, row.gender)),
+      threshold,
+    );
+    const worst = (e: {falseAccepts: number; falseRejects: number}) =>
+      Math.max(e.falseAccepts, e.falseRejects);
+    if (worst(errors) < worst(best)) best = {width, ...errors};
+  }
+  return best;
+}
+
+/** Solves a x = b for a symmetric positive definite a (Cholesky). */
+function solveSymmetric(a: Matrix, b: number[]): number[] {
+  const n = b.length;
+  const l = zeros(n, n);
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j <= i; j++) {
+      let sum = a[i][j];
+      for (let k = 0; k < j; k++) sum -= l[i][k] * l[j][k];
+      l[i][j] = i === j ? Math.sqrt(Math.max(sum, 1e-12)) : sum / l[j][j];
+    }
+  }
+  const y = new Array<number>(n).fill(0);
+  for (let i = 0; i < n; i++) {
+    let sum = b[i];
+    for (let k = 0; k < i; k++) sum -= l[i][k] * y[k];
+    y[i] = sum / l[i][i];
+  }
+  const x = new Array<number>(n).fill(0);
+  for (let i = n - 1; i >= 0; i--) {
+    let sum = y[i];
+    for (let k = i + 1; k < n; k++) sum -= l[k][i] * x[k];
+    x[i] = sum / l[i][i];
+  }
+  return x;
+}
+
+/**
+ * A gender line over standardised features by ridge-penalised logistic regression (Newton's
+ * method): above zero reads as female. Pitch alone puts a low female voice among the men; the
+ * spectral envelope (formants) tells most of those apart.
+ */
+export function learnGenderLine(
+  rows: readonly number[][],
+  female: readonly boolean[],
+  penalty: number,
+): {weights: number[]; bias: number} {
+  const d = rows[0].length + 1;
+  const x = rows.map((r) => [...r, 1]);
+  let w = new Array<number>(d).fill(0);
+  for (let iteration = 0; iteration < 25; iteration++) {
+    const gradient = w.map((v, i) => (i < d - 1 ? penalty * v : 0));
+    const hessian = zeros(d, d);
+    for (let i = 0; i < d - 1; i++) hessian[i][i] = penalty;
+    hessian[d - 1][d - 1] = 1e-9;
+    x.forEach((row, n) => {
+      const p = 1 / (1 + Math.exp(-row.reduce((s, v, i) => s + v * w[i], 0)));
+      const error = p - (female[n] ? 1 : 0);
+      const weight = Math.max(p * (1 - p), 1e-9);
+      for (let i = 0; i < d; i++) {
+        gradient[i] += error * row[i];
+        for (let j = 0; j <= i; j++) hessian[i][j] += weight * row[i] * row[j];
+      }
+    });
+    for (let i = 0; i < d; i++) for (let j = 0; j < i; j++) hessian[j][i] = hessian[i][j];
+    const step = solveSymmetric(hessian, gradient);
+    w = w.map((v, i) => v - step[i]);
+    if (Math.hypot(...step) < 1e-8) break;
+  }
+  return {weights: w.slice(0, d - 1), bias: w[d - 1]};
 }

@@ -31,6 +31,11 @@ export function inventName(random: () => number, gender: Gender, taken: Set<stri
   }
 }
 
+/** The gender an invented name was made for, read from its first name. */
+export function genderOfName(name: string): Gender {
+  return FEMALE_FIRST.includes(name.split(' ')[0]) ? 'F' : 'M';
+}
+
 /** The address of the invented person's page on our placeholder wiki host. */
 export function wikiLink(name: string): string {
   const slug = name

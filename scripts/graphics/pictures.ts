@@ -9,6 +9,7 @@ import {chromium, type Page} from 'playwright-core';
 import {lotusPetals} from '../../src/icons/lotus';
 import {soundWavePath} from '../../src/icons/soundWavePath';
 import {unicodeRanges} from '../../src/platform/fonts/unicodeRanges';
+import {celebrityPortraits, portraitSize} from './celebrityPortraits';
 
 const fontsFolder = fileURLToPath(
   new URL('../../node_modules/@fontsource/ibm-plex-mono/files/', import.meta.url),
@@ -56,7 +57,9 @@ const cjk: Record<string, string> = {
 };
 
 type Picture = {
+  /** Under `folder`, which is "images/" of the assets unless given. */
   file: string;
+  folder?: string;
   width: number;
   height: number;
   scale: number;
@@ -236,7 +239,21 @@ async function render(browserPage: Page, picture: Picture, file: string): Promis
   });
 }
 
-export async function writePictures(assets: URL): Promise<void> {
+/** The celebrity list's portraits, a folder of their own that the list's screen loads from. */
+export const celebrityPortraitPictures = (): Picture[] =>
+  celebrityPortraits().map(({file, svg}) => ({
+    file,
+    folder: 'celebrityImagesPng/',
+    width: portraitSize,
+    height: portraitSize,
+    scale: 2,
+    html: page(svg),
+  }));
+
+export async function writePictures(
+  assets: URL,
+  which: readonly Picture[] = [...pictures, ...celebrityPortraitPictures()],
+): Promise<void> {
   const quantise = hasPngquant();
   if (!quantise) console.warn('pngquant is not installed: the pictures keep full colour');
   const browser = await chromium.launch({
@@ -251,14 +268,15 @@ export async function writePictures(assets: URL): Promise<void> {
   });
   try {
     const contexts = new Map<number, Page>();
-    for (const picture of pictures) {
+    for (const picture of which) {
       let browserPage = contexts.get(picture.scale);
       if (!browserPage) {
         const context = await browser.newContext({deviceScaleFactor: picture.scale});
         browserPage = await context.newPage();
         contexts.set(picture.scale, browserPage);
       }
-      const file = fileURLToPath(new URL(`images/${picture.file}`, assets));
+      const folder = picture.folder ?? 'images/';
+      const file = fileURLToPath(new URL(`${folder}${picture.file}`, assets));
       mkdirSync(fileURLToPath(new URL('.', `file://${file}`)), {recursive: true});
       await render(browserPage, picture, file);
       if (quantise)
@@ -272,7 +290,7 @@ export async function writePictures(assets: URL): Promise<void> {
           '256',
           file,
         ]);
-      console.log(`images/${picture.file}: ${Math.round(statSync(file).size / 1024)} KB`);
+      console.log(`${folder}${picture.file}: ${(statSync(file).size / 1024).toFixed(1)} KB`);
     }
   } finally {
     await browser.close();

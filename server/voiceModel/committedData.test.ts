@@ -1,6 +1,7 @@
-import {readdirSync, readFileSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {describe, expect, it} from 'vitest';
+import {decodeEmbeddingTable} from '../../src/data/engine/embeddingTable';
 import {analyseVoice, EMBEDDING_SIZE} from './analyseVoice';
 import {decodeAudio} from './decodeAudio';
 import {cosine} from './testAudio';
@@ -12,10 +13,16 @@ const readJson = <T>(path: string): T => JSON.parse(readFileSync(join(dataDir, p
 type Points = {point: number; degree: string};
 type Person = {name: string; gender: string; occupation: number | string; wiki: string};
 
-const partNames = readdirSync(join(dataDir, 'famousEmbeddings')).sort();
-const embeddings: Record<string, number[]> = Object.assign(
-  {},
-  ...partNames.map((name) => readJson<Record<string, number[]>>(`famousEmbeddings/${name}`)),
+const embeddingFile = readFileSync(join(dataDir, 'famousEmbeddings.bin'));
+const embeddings: Record<string, number[]> = Object.fromEntries(
+  Object.entries(
+    decodeEmbeddingTable(
+      embeddingFile.buffer.slice(
+        embeddingFile.byteOffset,
+        embeddingFile.byteOffset + embeddingFile.byteLength,
+      ) as ArrayBuffer,
+    ),
+  ).map(([id, v]) => [id, Array.from(v)]),
 );
 const ids = Object.keys(embeddings);
 const info = readJson<Record<string, Person>>('famousInfo.json');
@@ -25,10 +32,8 @@ const points = readJson<Record<string, Points[]>>('matchmakingPoints.json');
 const traitIds = Array.from({length: 140}, (_, i) => `id${1001 + i}`);
 
 describe('committed celebrity data', () => {
-  it('has fourteen embedding parts merging to over 100 ids of 192 finite numbers', () => {
-    expect(partNames).toEqual(
-      Array.from({length: 14}, (_, i) => `${String(i + 1).padStart(2, '0')}.json`),
-    );
+  it('has one binary embedding table of over 100 ids of 192 finite numbers', () => {
+    expect(existsSync(join(dataDir, 'famousEmbeddings'))).toBe(false);
     expect(ids.length).toBeGreaterThan(100);
     for (const id of ids) {
       expect(id).toMatch(/^id\d{5}$/);

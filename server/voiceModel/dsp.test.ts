@@ -15,11 +15,26 @@ describe('resample', () => {
     [48000, 16000],
     [22050, 16000],
     [16000, 8000],
+    // Too many phases for precomputed kernels: the tabulated kernel serves.
+    [44101, 16000],
+    [8000, 16000],
   ])('keeps a 1 kHz tone from %i Hz to %i Hz', (from, to) => {
     const out = resample(sine(1000, from, 0.5), from, to);
     expect(out.length).toBe(Math.floor(0.5 * from * (to / from)));
     // Away from the edges, where the kernel runs past the signal.
     expect(rms(out.subarray(200, out.length - 200))).toBeCloseTo(0.5 / Math.SQRT2, 2);
+  });
+
+  it('gives with precomputed kernels what the tabulated kernel gives', () => {
+    // 44100 and 44101 Hz share the kernel's shape; read one input at both rates' spacing.
+    const input = sine(440, 44100, 0.2);
+    input[1000] = 1; // an impulse, so every tap of the kernel shows
+    const exact = resample(input, 44100, 16000);
+    const tabulated = resample(input, 44100 * 1000, 16000 * 1000 + 1);
+    let largest = 0;
+    for (let i = 0; i < exact.length - 1; i++)
+      largest = Math.max(largest, Math.abs(exact[i] - tabulated[i]));
+    expect(largest).toBeLessThan(2e-3);
   });
 
   it('removes a tone above the new Nyquist frequency instead of folding it back', () => {

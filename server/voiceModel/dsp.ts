@@ -5,26 +5,106 @@ export const ANALYSIS_RATE = 16000;
 export const FRAME_SIZE = 512; // 32 ms
 export const HOP_SIZE = 160; // 10 ms
 
+/** Most phases a precomputed kernel set may have; rarer ratios fall back to a tabulated kernel. */
+const MAX_PHASES = 4096;
+/** Zero crossings of the windowed sinc on each side of its centre, at the cut-off frequency. */
+const KERNEL_CROSSINGS = 8;
+
+const greatestDivisor = (a: number, b: number): number => (b === 0 ? a : greatestDivisor(b, a % b));
+
+/** The Hann-windowed sinc at `u` input samples from the centre. */
+function kernelAt(u: number, cutoff: number, halfWidth: number): number {
+  if (Math.abs(u) >= halfWidth) return 0;
+  const x = Math.PI * cutoff * u;
+  const sinc = x === 0 ? 1 : Math.sin(x) / x;
+  return cutoff * sinc * (0.5 + 0.5 * Math.cos((Math.PI * u) / halfWidth));
+}
+
+type Resampler = {
+  /** Output n reads inputs from floor(n * step / phases) - halfWidth + 1 on, with kernel n mod phases. */
+  phases: number;
+  step: number;
+  halfWidth: number;
+  /** `phases` kernels of 2 * halfWidth taps each, end to end. */
+  kernels: Float64Array;
+};
+
+const resamplers = new Map<string, Resampler | null>();
+
+/**
+ * The kernels for one rate pair, computed once: the ratio is reduced to whole numbers of output
+ * and input samples (160 / 441 from 44.1 to 16 kHz), so every output sample falls on one of
+ * `phases` fixed offsets between input samples. Null when the ratio needs too many phases.
+ */
+function resamplerFor(fromRate: number, toRate: number): Resampler | null {
+  const key = `${fromRate}/${toRate}`;
+  if (resamplers.has(key)) return resamplers.get(key)!;
+  let made: Resampler | null = null;
+  if (Number.isInteger(fromRate) && Number.isInteger(toRate)) {
+    const divisor = greatestDivisor(fromRate, toRate);
+    const phases = toRate / divisor;
+    const step = fromRate / divisor;
+    if (phases <= MAX_PHASES) {
+      const cutoff = 0.92 * Math.min(1, toRate / fromRate);
+      const halfWidth = Math.ceil(KERNEL_CROSSINGS / cutoff);
+      const taps = 2 * halfWidth;
+      const kernels = new Float64Array(phases * taps);
+      for (let p = 0; p < phases; p++) {
+        // Output time t = centre + p / phases; tap j reads input centre - halfWidth + 1 + j.
+        for (let j = 0; j < taps; j++) {
+          kernels[p * taps + j] = kernelAt(halfWidth - 1 - j + p / phases, cutoff, halfWidth);
+        }
+      }
+      made = {phases, step, halfWidth, kernels};
+    }
+  }
+  resamplers.set(key, made);
+  return made;
+}
+
 /**
  * Band-limited resampling with a Hann-windowed sinc kernel. Below the input rate the cut-off
  * follows the output's Nyquist frequency, so that the 8–22 kHz content of a 44.1 kHz recording
- * does not fold back into the speech bands.
+ * does not fold back into the speech bands. Common rate pairs use kernels computed once per
+ * pair (polyphase); others read a finely tabulated kernel.
  */
 export function resample(input: Float32Array, fromRate: number, toRate: number): Float32Array {
   if (fromRate === toRate) return input;
+  const plan = resamplerFor(fromRate, toRate);
+  if (!plan) return resampleTabulated(input, fromRate, toRate);
+  const {phases, step, halfWidth, kernels} = plan;
+  const taps = 2 * halfWidth;
+  const output = new Float32Array(Math.floor((input.length * phases) / step));
+  for (let n = 0; n < output.length; n++) {
+    const centre = Math.floor((n * step) / phases);
+    const k = (n * step) % phases;
+    const base = k * taps;
+    const first = centre - halfWidth + 1;
+    let sum = 0;
+    if (first >= 0 && first + taps <= input.length) {
+      for (let j = 0; j < taps; j++) sum += input[first + j] * kernels[base + j];
+    } else {
+      // Near the ends the kernel runs past the signal, which counts as silence there.
+      for (let j = 0; j < taps; j++) {
+        const i = first + j;
+        if (i >= 0 && i < input.length) sum += input[i] * kernels[base + j];
+      }
+    }
+    output[n] = sum;
+  }
+  return output;
+}
+
+function resampleTabulated(input: Float32Array, fromRate: number, toRate: number): Float32Array {
   const ratio = toRate / fromRate;
   const cutoff = 0.92 * Math.min(1, ratio);
-  const halfWidth = Math.ceil(8 / cutoff);
+  const halfWidth = Math.ceil(KERNEL_CROSSINGS / cutoff);
   // The kernel, tabulated finely and read with linear interpolation: far cheaper than a sine and
   // a cosine per tap, and well below 16-bit precision.
   const steps = 512;
-  const table = Float64Array.from({length: halfWidth * steps + 2}, (_, j) => {
-    const u = j / steps;
-    if (u >= halfWidth) return 0;
-    const x = Math.PI * cutoff * u;
-    const sinc = x === 0 ? 1 : Math.sin(x) / x;
-    return cutoff * sinc * (0.5 + 0.5 * Math.cos((Math.PI * u) / halfWidth));
-  });
+  const table = Float64Array.from({length: halfWidth * steps + 2}, (_, j) =>
+    kernelAt(j / steps, cutoff, halfWidth),
+  );
   const output = new Float32Array(Math.floor(input.length * ratio));
   for (let n = 0; n < output.length; n++) {
     const t = n / ratio;

@@ -1,9 +1,8 @@
+import {PITCH_HOP_SECONDS, pitchFrames} from '../dsp/pitch';
 import {
   ANALYSIS_RATE,
   FRAME_SIZE,
   HOP_SIZE,
-  PITCH_RATE,
-  YIN_SPAN,
   frameCount,
   mean,
   melFilters,
@@ -11,15 +10,24 @@ import {
   powerSpectra,
   resample,
   std,
-  yin,
 } from './dsp';
 
 const MEL_BANDS = 40;
 const FLUX_GROUPS = 8;
 /** Frames this far below the loudest one count as pauses. */
 const ACTIVE_RANGE_DB = 35;
-/** Anything quieter than this is taken for silence, however loud the rest is. */
+/** Anything this far below the speech level is taken for silence, however loud the rest is. */
 const ACTIVE_FLOOR_DB = -60;
+/**
+ * The level the loud part of every recording is brought to before any feature is read (the 90th
+ * percentile of frame levels, in dB of full scale): a quiet take and a loud one of the same voice
+ * then give the same features.
+ */
+const SPEECH_LEVEL_DB = -20;
+/** Recordings whose loud part stays below this are silence, and are not raised. */
+const SILENCE_DB = -85;
+/** A mel frame centred at t seconds meets the pitch frame centred nearest to it. */
+const PITCH_FRAME_OFFSET = Math.round(FRAME_SIZE / 2 / HOP_SIZE);
 const MAX_APERIODICITY = 0.25;
 const MIN_PITCH_HZ = 55;
 const MAX_PITCH_HZ = 480;
@@ -94,35 +102,52 @@ export function extractFeatures(samples: Float32Array, sampleRate: number): Voic
   const signal = resample(samples, sampleRate, ANALYSIS_RATE).slice();
   const dc = mean(signal);
   for (let i = 0; i < signal.length; i++) signal[i] -= dc;
-
-  const spectra = powerSpectra(signal);
   const frames = frameCount(signal.length);
-  const logMel = spectra.map((power) => {
-    const row = new Float64Array(MEL_BANDS);
-    filters.forEach(({first, weights}, b) => {
-      let sum = 0;
-      weights.forEach((w, j) => (sum += w * power[first + j]));
-      row[b] = Math.log(sum + 1e-10);
-    });
-    return row;
-  });
-  const levelDb = Float64Array.from({length: frames}, (_, f) => {
+  const rawLevelDb = Float64Array.from({length: frames}, (_, f) => {
     let sum = 0;
     for (let i = 0; i < FRAME_SIZE; i++) sum += signal[f * HOP_SIZE + i] ** 2;
-    return 10 * Math.log10(sum / FRAME_SIZE + 1e-12);
+    return 10 * Math.log10(sum / FRAME_SIZE + 1e-20);
   });
-  const loudest = frames ? Math.max(...levelDb) : -120;
-  const gate = Math.max(loudest - ACTIVE_RANGE_DB, ACTIVE_FLOOR_DB);
+  const speechDb = frames
+    ? percentile(
+        [...rawLevelDb].sort((a, b) => a - b),
+        0.9,
+      )
+    : 0;
+  // Silence and a bare noise floor stay as quiet as they are rather than being raised to speech.
+  const gainDb = speechDb > SILENCE_DB ? SPEECH_LEVEL_DB - speechDb : 0;
+  const gain = 10 ** (gainDb / 20);
+  for (let i = 0; i < signal.length; i++) signal[i] *= gain;
+  const levelDb = rawLevelDb.map((v) => v + gainDb);
+
+  const spectra = powerSpectra(signal);
+  const logMel = spectra.map((power) => {
+    const row = new Float64Array(MEL_BANDS);
+    for (let b = 0; b < MEL_BANDS; b++) {
+      const {first, weights} = filters[b];
+      let sum = 0;
+      for (let j = 0; j < weights.length; j++) sum += weights[j] * power[first + j];
+      row[b] = Math.log(sum + 1e-10);
+    }
+    return row;
+  });
+  let loudest = -120;
+  for (const v of levelDb) loudest = Math.max(loudest, v);
+  const gate = Math.max(loudest - ACTIVE_RANGE_DB, SPEECH_LEVEL_DB + ACTIVE_FLOOR_DB);
   const all = Array.from({length: frames}, (_, f) => f);
   const active = all.filter((f) => levelDb[f] > gate);
 
-  const pitchSignal = resample(signal, ANALYSIS_RATE, PITCH_RATE);
-  const pitchHop = HOP_SIZE / 2;
+  // The pitch frames are shared with the plots; their 10 ms hop is the mel frames' hop.
+  const track = pitchFrames(samples, sampleRate);
+  const pitchStep = Math.round((PITCH_HOP_SECONDS * ANALYSIS_RATE) / HOP_SIZE);
   const pitch = new Float64Array(frames).fill(NaN);
   for (const f of active) {
-    if (f * pitchHop + YIN_SPAN > pitchSignal.length) continue;
-    const {hz, aperiodicity} = yin(pitchSignal, f * pitchHop);
-    if (aperiodicity < MAX_APERIODICITY && hz >= MIN_PITCH_HZ && hz <= MAX_PITCH_HZ) pitch[f] = hz;
+    const at = f * pitchStep + PITCH_FRAME_OFFSET;
+    if (at >= track.hz.length) continue;
+    const hz = track.hz[at];
+    if (track.aperiodicity[at] < MAX_APERIODICITY && hz >= MIN_PITCH_HZ && hz <= MAX_PITCH_HZ) {
+      pitch[f] = hz;
+    }
   }
   const voiced = active.filter((f) => !Number.isNaN(pitch[f]));
 

@@ -91,4 +91,10 @@ export const CardPath: Readonly<Record<LanguageCode | 'zh', PictureHandle>> = Ob
   'zh-TW': chinese,
 });
 
+export {
+  celebrityListIfLoaded,
+  loadCelebrityList,
+  type CelebrityList,
+  type CelebrityRecord,
+} from './celebrityList';
 export {aiCoverImages, aiCoverSounds} from './aiCover';

@@ -8,7 +8,7 @@ import {getDatabase, type AppDatabase} from './database';
 import {
   famousEmbeddings,
   requireCelebrityIndex,
-  sampleVoiceEmbedding,
+  requireSampleVoiceEmbedding,
 } from './engine/celebrityData';
 import {calculateCosineSimilarity, calculateSimilars, getFamousInfo} from './engine/similarity';
 import {checkVoicesGetSimilars, type VotingVoice} from './engine/speakerVote';
@@ -234,12 +234,9 @@ function sameEmbedding(a: Embedding, b: Embedding): boolean {
  * a voice of the user's that was renamed "Sample Voice" is never taken for it.
  */
 export function isSampleVoice(voice: Voice | VoiceDraft): boolean {
-  requireCelebrityIndex();
+  const sample = requireSampleVoiceEmbedding();
   if (isDeletedRecord(voice)) return false;
-  return (
-    voice.recordName === sampleVoiceName &&
-    sameEmbedding(voice.embedding, sampleVoiceEmbedding.embedding)
-  );
+  return voice.recordName === sampleVoiceName && sameEmbedding(voice.embedding, sample.embedding);
 }
 
 /**

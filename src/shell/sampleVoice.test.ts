@@ -21,6 +21,7 @@ function deps(overrides: Partial<SampleVoiceDeps> = {}): SampleVoiceDeps {
     getOrCreateLastUsedVoice,
     createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
     loadEmbedding: async () => ({embedding: sampleEmbedding, gender: 'F'}),
+    loadEngineData: async () => {},
     ...overrides,
   };
 }
@@ -46,10 +47,13 @@ describe('the sample voice at start-up', () => {
   it('later launches refresh the file name, create nothing and leave the selection alone', async () => {
     await ensureSampleVoice(sampleUri, () => {}, deps());
     const select = vi.fn();
-    await ensureSampleVoice('file:///cache/sample-voice-2.wav', select, deps());
+    const loadEngineData = vi.fn(async () => {});
+    await ensureSampleVoice('file:///cache/sample-voice-2.wav', select, deps({loadEngineData}));
     expect(names()).toEqual([['Sample Voice', 'sample-voice-2.wav']]);
     expect(lastNumber()).toBe(1);
     expect(select).not.toHaveBeenCalled();
+    // Recognising the sample needs its embedding only, not the celebrity data.
+    expect(loadEngineData).not.toHaveBeenCalled();
   });
 
   it('a deleted sample comes back with the next number, unselected, while other voices exist', async () => {
@@ -82,6 +86,7 @@ describe('the sample voice at start-up', () => {
   it.each([
     ['the copy', {copyFileToDocumentDir: () => Promise.reject(new Error('disk full'))}],
     ['the embedding', {loadEmbedding: () => Promise.reject(new Error('no data'))}],
+    ['the celebrity data', {loadEngineData: () => Promise.reject(new Error('offline'))}],
   ])('a failure of %s ends the steps without creating anything', async (_name, failing) => {
     await expect(ensureSampleVoice(sampleUri, () => {}, deps(failing))).rejects.toThrow();
     expect(getAllVoices().length).toBe(0);

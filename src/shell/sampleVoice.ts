@@ -1,4 +1,5 @@
 import {getRelativeUri} from '#/data/fileUtils';
+import {loadCelebrityData} from '#/data/engine/celebrityData';
 import type {Voice} from '#/data/schemas';
 import {
   createVoice,
@@ -24,6 +25,8 @@ export type SampleVoiceDeps = {
     gender: string;
   }) => Promise<Voice>;
   loadEmbedding: () => Promise<{embedding: readonly number[]; gender: string}>;
+  /** The celebrity data that creating a voice matches against; only a new sample needs it. */
+  loadEngineData: () => Promise<void>;
 };
 
 export const appSampleVoiceDeps: SampleVoiceDeps = {
@@ -33,6 +36,7 @@ export const appSampleVoiceDeps: SampleVoiceDeps = {
   getOrCreateLastUsedVoice,
   createVoice: (input) => createVoice({...input, embedding: [...input.embedding]}),
   loadEmbedding: loadSampleVoiceEmbedding,
+  loadEngineData: loadCelebrityData,
 };
 
 /**
@@ -45,7 +49,7 @@ export async function ensureSampleVoice(
   select: (voice: Voice) => void,
   deps: SampleVoiceDeps = appSampleVoiceDeps,
 ): Promise<void> {
-  // The sample is recognised by its built-in embedding, so the engine's data comes first.
+  // The sample is recognised by its built-in embedding, so that comes first.
   const {embedding} = await deps.loadEmbedding();
   const copied = await deps.copyFileToDocumentDir(sampleSoundUri);
   const recordUri = deps.getRelativeUri(copied);
@@ -54,6 +58,7 @@ export async function ensureSampleVoice(
   // Taken before anything is created: nothing only when no voice is stored at all.
   const lastUsed = deps.getOrCreateLastUsedVoice();
   if (found) return;
+  await deps.loadEngineData();
   const voice = await deps.createVoice({
     customRecordName: sampleVoiceName,
     recordUri,

@@ -304,10 +304,7 @@ export const interfaceTexts = {
 /** Labels that only a screen reader speaks: controls drawn as a bare icon. */
 export const screenReaderTexts = sameText('Info', 'Play', 'Pause', 'Delete');
 
-/**
- * Notices of the web build, of an empty result and of a failed voice cover, beyond the screens'
- * own sentences.
- */
+/** Notices of the web build, of an empty result and of a failed cover, beyond the screens' own sentences. */
 export const noticeTexts = sameText(
   "Allow the microphone for this site in your browser's settings.",
   'No celebrity of this category resembles the voice.',

@@ -1,11 +1,10 @@
 // The only place that names the built-in data files. Each file is imported on demand, so the
-// bundler puts every one in a chunk of its own that no first screen waits for. A glob (rather
-// than plain dynamic imports) keeps this module compiling while a file is still absent; a file
-// that is missing at run time fails the load with its name.
-const files = () =>
+// bundler puts every one in a chunk (or an asset) of its own that no first screen waits for. A
+// glob (rather than plain dynamic imports) keeps this module compiling while a file is still
+// absent; a file that is missing at run time fails the load with its name.
+const jsonFiles = () =>
   import.meta.glob<unknown>(
     [
-      '/src/assets/data/famousEmbeddings/*.json',
       '/src/assets/data/famousInfo.json',
       '/src/assets/data/famousTraits.json',
       '/src/assets/data/traitsMeanStd.json',
@@ -14,13 +13,16 @@ const files = () =>
     ],
     {import: 'default'},
   );
+// The embeddings are binary: fetched as they are rather than parsed from text.
+const binaryFiles = () =>
+  import.meta.glob<string>('/src/assets/data/famousEmbeddings.bin', {
+    query: '?url',
+    import: 'default',
+  });
 
-export const embeddingPartCount = 14;
-
-/** The contents of the data files, as parsed JSON. */
+/** The contents of the data files: the embedding table's bytes, the rest as parsed JSON. */
 export type CelebrityFiles = {
-  /** The fourteen parts of the embedding table, in merge order. */
-  embeddingParts: unknown[];
+  embeddings: ArrayBuffer;
   famousInfo: unknown;
   famousTraits: unknown;
   traitsMeanStd: unknown;
@@ -28,28 +30,40 @@ export type CelebrityFiles = {
   sampleVoiceEmbedding: unknown;
 };
 
+function missing(path: string): Promise<never> {
+  return Promise.reject(new Error(`Celebrity data file is missing: ${path}`));
+}
+
+function readJson(path: string): Promise<unknown> {
+  const load = jsonFiles()[`/src/assets/data/${path}`];
+  return load ? load() : missing(path);
+}
+
+async function readBinary(path: string): Promise<ArrayBuffer> {
+  const url = binaryFiles()[`/src/assets/data/${path}`];
+  if (!url) return missing(path);
+  const reply = await fetch(await url());
+  if (!reply.ok) throw new Error(`Celebrity data file ${path} could not be read (${reply.status})`);
+  return reply.arrayBuffer();
+}
+
+/** The sample voice's file alone: a later launch needs nothing else. */
+export function readSampleVoiceFile(): Promise<unknown> {
+  return readJson('sampleVoiceEmbedding.json');
+}
+
 export async function readCelebrityFiles(): Promise<CelebrityFiles> {
-  const found = files();
-  const read = (path: string): Promise<unknown> => {
-    const load = found[`/src/assets/data/${path}`];
-    if (!load) return Promise.reject(new Error(`Celebrity data file is missing: ${path}`));
-    return load();
-  };
-  const partNames = Array.from(
-    {length: embeddingPartCount},
-    (_, i) => `famousEmbeddings/${String(i + 1).padStart(2, '0')}.json`,
-  );
-  const [embeddingParts, famousInfo, famousTraits, traitsMeanStd, matchmakingPoints, sample] =
+  const [embeddings, famousInfo, famousTraits, traitsMeanStd, matchmakingPoints, sample] =
     await Promise.all([
-      Promise.all(partNames.map(read)),
-      read('famousInfo.json'),
-      read('famousTraits.json'),
-      read('traitsMeanStd.json'),
-      read('matchmakingPoints.json'),
-      read('sampleVoiceEmbedding.json'),
+      readBinary('famousEmbeddings.bin'),
+      readJson('famousInfo.json'),
+      readJson('famousTraits.json'),
+      readJson('traitsMeanStd.json'),
+      readJson('matchmakingPoints.json'),
+      readSampleVoiceFile(),
     ]);
   return {
-    embeddingParts,
+    embeddings,
     famousInfo,
     famousTraits,
     traitsMeanStd,

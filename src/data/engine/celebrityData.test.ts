@@ -7,10 +7,10 @@ import {
   isCelebrityDataLoaded,
   loadCelebrityData,
   matchmakingOverallPointsCelebrity,
-  mergeEmbeddingParts,
   sampleVoiceEmbedding,
 } from './celebrityData';
 import {type CelebrityFiles} from './celebrityData.files';
+import {decodeEmbeddingTable, encodeEmbeddingTable} from './embeddingTable';
 import {testData} from './engineFixtures';
 
 const hasDataFiles = existsSync(resolve(process.cwd(), 'src/assets/data/famousInfo.json'));
@@ -28,11 +28,30 @@ describe('before any data is installed', () => {
     expect(() => traits.getTraits({} as never)).toThrow(/not loaded/);
   });
 
+  it.skipIf(!hasDataFiles)(
+    "reads the sample voice's embedding alone, leaving the celebrity data unloaded",
+    async () => {
+      vi.resetModules();
+      const data = await import('./celebrityData');
+      const voices = await import('../voices');
+      const stored = {recordName: 'Sample Voice', embedding: [1]} as never;
+      expect(() => voices.isSampleVoice(stored)).toThrow(/not loaded/);
+      const sample = await data.loadSampleVoiceEmbedding();
+      // Telling the stored sample apart needs nothing more.
+      expect(data.requireSampleVoiceEmbedding()).toBe(sample);
+      expect(sample.embedding).toHaveLength(192);
+      expect(data.sampleVoiceEmbedding).toBe(sample);
+      expect(data.isCelebrityDataLoaded()).toBe(false);
+      await data.loadCelebrityData();
+      expect(data.sampleVoiceEmbedding.embedding).toEqual(sample.embedding);
+    },
+  );
+
   it.skipIf(hasDataFiles)(
     'fails the load with the name of a missing file, and may retry',
     async () => {
       await expect(loadCelebrityData()).rejects.toThrow(
-        /Celebrity data file is missing: [\w/]+\.json/,
+        /Celebrity data file is missing: [\w/]+\.(json|bin)/,
       );
       await expect(loadCelebrityData()).rejects.toThrow(/missing/);
       expect(isCelebrityDataLoaded()).toBe(false);
@@ -40,25 +59,51 @@ describe('before any data is installed', () => {
   );
 });
 
-describe('mergeEmbeddingParts', () => {
-  it('keeps the first position of a repeated id and takes its later value', () => {
-    const merged = mergeEmbeddingParts([
-      {id00003: [3], id00001: [1]},
-      {id00002: [2], id00003: [33]},
-      {id00001: [11]},
-    ]);
-    expect(Object.entries(merged)).toEqual([
-      ['id00003', [33]],
-      ['id00001', [11]],
-      ['id00002', [2]],
-    ]);
+describe('the binary embedding table', () => {
+  const bytes = (u: Uint8Array<ArrayBuffer>) =>
+    u.buffer.slice(u.byteOffset, u.byteOffset + u.byteLength);
+  const table = encodeEmbeddingTable([
+    ['id00003', [3, -0.5, 1e-7]],
+    ['id00001', [1, 2, 3]],
+  ]);
+
+  it('reads back every value in the written order, as single-precision views', () => {
+    const read = decodeEmbeddingTable(bytes(table));
+    expect(Object.keys(read)).toEqual(['id00003', 'id00001']);
+    expect(read.id00003).toBeInstanceOf(Float32Array);
+    expect([...read.id00003]).toEqual([3, -0.5, Math.fround(1e-7)]);
+    expect([...read.id00001]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    {name: 'an empty file', file: new Uint8Array(0), error: /too short/},
+    {name: 'a cut-off row', file: table.subarray(0, table.length - 4), error: /one row/},
+    {name: 'a header longer than the file', file: new Uint8Array([0, 1, 0, 0]), error: /header/},
+    {
+      name: 'a header that is not JSON',
+      file: new Uint8Array([4, 0, 0, 0, 123, 123, 32, 32]),
+      error: /header/,
+    },
+    {
+      name: 'a repeated id',
+      file: encodeEmbeddingTable([
+        ['id00001', [1]],
+        ['id00001', [2]],
+      ]),
+      error: /header/,
+    },
+  ])('rejects $name', ({file, error}) => {
+    expect(() => decodeEmbeddingTable(bytes(file))).toThrow(error);
   });
 });
 
 describe('celebrityDataFromFiles', () => {
   const data = testData([{id: 'id00001', embedding: [1, 0]}]);
   const files: CelebrityFiles = {
-    embeddingParts: [{id00001: [1, 0]}, {id00002: [0, 1]}],
+    embeddings: encodeEmbeddingTable([
+      ['id00001', [1, 0]],
+      ['id00002', [0, 1]],
+    ]).buffer as ArrayBuffer,
     famousInfo: data.famousInfo,
     famousTraits: data.famousTraits,
     traitsMeanStd: data.traitsMeanStd,
@@ -66,7 +111,7 @@ describe('celebrityDataFromFiles', () => {
     sampleVoiceEmbedding: data.sampleVoiceEmbedding,
   };
 
-  it('merges the parts and installs the rest as read', () => {
+  it('decodes the embeddings and installs the rest as read', () => {
     installCelebrityData(celebrityDataFromFiles(files));
     expect(isCelebrityDataLoaded()).toBe(true);
     expect(matchmakingOverallPointsCelebrity).toBe(data.matchmakingPoints.overallCelebrity);
@@ -74,7 +119,16 @@ describe('celebrityDataFromFiles', () => {
   });
 
   it.each([
-    {name: 'a part that is no table', change: {embeddingParts: [{}, null]}, error: /part 2/},
+    {
+      name: 'a broken embedding table',
+      change: {embeddings: new ArrayBuffer(2)},
+      error: /famousEmbeddings\.bin is too short/,
+    },
+    {
+      name: 'a sample voice without its embedding',
+      change: {sampleVoiceEmbedding: {gender: 'F'}},
+      error: /sampleVoiceEmbedding lacks its embedding/,
+    },
     {
       name: 'a point table that is absent',
       change: {matchmakingPoints: {detail: [{point: 0, degree: 'P'}]}},

@@ -1,4 +1,5 @@
-import {readCelebrityFiles, type CelebrityFiles} from './celebrityData.files';
+import {readCelebrityFiles, readSampleVoiceFile, type CelebrityFiles} from './celebrityData.files';
+import {decodeEmbeddingTable} from './embeddingTable';
 import {
   type Embedding,
   type FamousPerson,
@@ -34,7 +35,7 @@ export const mapOfMatchmaking: Readonly<Record<HarmonyKey, readonly string[]>> =
 /** A celebrity's embedding as installed: a view into one packed array. */
 export type EmbeddingVector = Float32Array | Float64Array;
 
-/** What `installCelebrityData` takes: the data sets, the embedding table already merged. */
+/** What `installCelebrityData` takes: the data sets, the embedding table already decoded. */
 export type CelebrityData = {
   famousEmbeddings: Readonly<Record<string, Embedding>>;
   famousInfo: Readonly<Record<string, FamousPerson>>;
@@ -93,21 +94,9 @@ export function requireCelebrityIndex(): CelebrityIndex {
   return index;
 }
 
-/** Merges the parts of the embedding table in order: a repeated id takes the later value and keeps its first position. */
-export function mergeEmbeddingParts(
-  parts: readonly Readonly<Record<string, Embedding>>[],
-): Record<string, Embedding> {
-  // A Map keeps the first position of every key whatever it looks like (an object would move
-  // integer-like keys to the front).
-  const merged = new Map<string, Embedding>();
-  for (const part of parts) {
-    for (const [id, embedding] of Object.entries(part)) merged.set(id, embedding);
-  }
-  return Object.fromEntries(merged);
-}
-
 function fitsFloat32(tables: readonly Embedding[]): boolean {
   for (const values of tables) {
+    if (values instanceof Float32Array) continue;
     for (let i = 0; i < values.length; i++) {
       const v = values[i];
       if (Math.fround(v) !== v && !Number.isNaN(v)) return false;
@@ -198,14 +187,12 @@ function expectTable(name: string, value: unknown): void {
   }
 }
 
-/** Checks the files' outer shapes and merges the embedding parts. */
+/** Checks the files' outer shapes and decodes the embedding table. */
 export function celebrityDataFromFiles(files: CelebrityFiles): CelebrityData {
-  files.embeddingParts.forEach((part, i) => expectTable(`famousEmbeddings part ${i + 1}`, part));
   expectTable('famousInfo', files.famousInfo);
   expectTable('famousTraits', files.famousTraits);
   expectTable('traitsMeanStd', files.traitsMeanStd);
   expectTable('matchmakingPoints', files.matchmakingPoints);
-  expectTable('sampleVoiceEmbedding', files.sampleVoiceEmbedding);
   const points = files.matchmakingPoints as Record<string, unknown>;
   for (const key of ['detail', 'overall', 'detailCelebrity', 'overallCelebrity']) {
     if (!Array.isArray(points[key]) || points[key].length === 0) {
@@ -213,15 +200,55 @@ export function celebrityDataFromFiles(files: CelebrityFiles): CelebrityData {
     }
   }
   return {
-    famousEmbeddings: mergeEmbeddingParts(
-      files.embeddingParts as Readonly<Record<string, Embedding>>[],
-    ),
+    famousEmbeddings: decodeEmbeddingTable(files.embeddings),
     famousInfo: files.famousInfo as CelebrityData['famousInfo'],
     famousTraits: files.famousTraits as CelebrityData['famousTraits'],
     traitsMeanStd: files.traitsMeanStd as CelebrityData['traitsMeanStd'],
     matchmakingPoints: files.matchmakingPoints as MatchmakingPoints,
-    sampleVoiceEmbedding: files.sampleVoiceEmbedding as SampleVoiceEmbedding,
+    sampleVoiceEmbedding: sampleVoiceFrom(files.sampleVoiceEmbedding),
   };
+}
+
+function sampleVoiceFrom(file: unknown): SampleVoiceEmbedding {
+  expectTable('sampleVoiceEmbedding', file);
+  const {embedding} = file as Record<string, unknown>;
+  if (!Array.isArray(embedding) || !embedding.every((v) => typeof v === 'number')) {
+    throw new Error('Celebrity data file sampleVoiceEmbedding lacks its embedding');
+  }
+  return file as SampleVoiceEmbedding;
+}
+
+/**
+ * The sample voice's embedding for telling the stored sample apart from a user's voice. Throws
+ * before it is read: an empty embedding would match no stored sample.
+ */
+export function requireSampleVoiceEmbedding(): SampleVoiceEmbedding {
+  if (!sampleVoiceEmbedding.embedding.length) {
+    throw new Error('The sample voice is not loaded: await loadSampleVoiceEmbedding() first');
+  }
+  return sampleVoiceEmbedding;
+}
+
+let sampleLoading: Promise<SampleVoiceEmbedding> | undefined;
+
+/**
+ * The built-in sample voice's embedding, read alone: recognising the stored sample voice at a
+ * later launch needs nothing of the celebrity data. Installed as `sampleVoiceEmbedding`.
+ */
+export function loadSampleVoiceEmbedding(): Promise<SampleVoiceEmbedding> {
+  if (index) return Promise.resolve(sampleVoiceEmbedding);
+  sampleLoading ??= readSampleVoiceFile()
+    .then((file) => {
+      const sample = sampleVoiceFrom(file);
+      // The full data may have been installed meanwhile; it carries the same file.
+      if (!index) sampleVoiceEmbedding = sample;
+      return sampleVoiceEmbedding;
+    })
+    .catch((error: unknown) => {
+      sampleLoading = undefined;
+      throw error;
+    });
+  return sampleLoading;
 }
 
 /**

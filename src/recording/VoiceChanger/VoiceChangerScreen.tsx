@@ -15,8 +15,8 @@ import {fonts} from '#/icons/fonts';
 import {type ScreenProps} from '#/navigation';
 import {files} from '#/platform/files';
 import {type RecordResult} from '#/recording/Recorder';
-import {ProfilePicker} from '#/recording/VoiceSource/profilePicker';
 import {VoiceSourceStep} from '#/recording/VoiceSource/VoiceSourceStep';
+import {SelectVoiceScreen} from '#/tools/SelectVoice';
 import {VoiceChangerResultScreen} from './VoiceChangerResultScreen';
 
 const effectKeys = Object.keys(voiceEffects) as VoiceEffectKey[];
@@ -108,8 +108,8 @@ export function VoiceChangerScreen({navigation}: ScreenProps<'Voice Changer'>) {
     setPickerOpen(false);
   }, []);
 
-  if (pickerOpen && ProfilePicker)
-    return <ProfilePicker title={t('Choose from Profile')} selectVoice={onProfileVoice} />;
+  if (pickerOpen)
+    return <SelectVoiceScreen title={t('Choose from Profile')} selectVoice={onProfileVoice} />;
 
   if (busy)
     return (
@@ -143,7 +143,7 @@ export function VoiceChangerScreen({navigation}: ScreenProps<'Voice Changer'>) {
       <VoiceSourceStep
         key={sourceKey}
         onVoice={onVoice}
-        onChooseFromProfile={ProfilePicker ? () => setPickerOpen(true) : undefined}
+        onChooseFromProfile={() => setPickerOpen(true)}
       />
       <BottomModal
         modalVisible={sheetOpen}

@@ -15,9 +15,9 @@ import {fonts} from '#/icons/fonts';
 import {GenderIcon} from '#/icons/graphics';
 import {type ScreenProps} from '#/navigation';
 import {type RecordResult} from '#/recording/Recorder';
-import {ProfilePicker} from '#/recording/VoiceSource/profilePicker';
 import {VoiceSourceStep} from '#/recording/VoiceSource/VoiceSourceStep';
 import {ToolIntroScreen} from '#/tools/AiRobot';
+import {SelectVoiceScreen} from '#/tools/SelectVoice';
 import {startVoiceCoverConversion} from './backgroundConversion';
 import {VoiceCoverHeader} from './VoiceCoverHeader';
 import {VoiceModelSelectionState} from './VoiceModelSelectionState';
@@ -106,8 +106,8 @@ export function VoiceCoverScreen({navigation}: ScreenProps<'Voice Cover'>) {
       </View>
     );
 
-  if (pickerOpen && ProfilePicker)
-    return <ProfilePicker title={t('Choose from Profile')} selectVoice={onProfileVoice} />;
+  if (pickerOpen)
+    return <SelectVoiceScreen title={t('Choose from Profile')} selectVoice={onProfileVoice} />;
 
   return (
     <SeperatorView style={styles.screen} testID="voiceCover.record">
@@ -124,7 +124,7 @@ export function VoiceCoverScreen({navigation}: ScreenProps<'Voice Cover'>) {
           </Pressable>
           <VoiceSourceStep
             onVoice={onVoice}
-            onChooseFromProfile={ProfilePicker ? () => setPickerOpen(true) : undefined}
+            onChooseFromProfile={() => setPickerOpen(true)}
           />
         </>
       ) : null}

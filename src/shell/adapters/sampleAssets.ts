@@ -1,16 +1,14 @@
 // The built-in sample voice: its embedding from the engine's data, and its sound.
 import sampleVoiceUrl from '#/assets/sounds/sampleVoice.mp3';
-import {loadCelebrityData, sampleVoiceEmbedding} from '#/data/engine/celebrityData';
+import {loadSampleVoiceEmbedding as loadSampleFile} from '#/data/engine/celebrityData';
 import {files} from '#/platform/files';
 
-/** The built-in sample voice's embedding (192 reals) and gender, once the engine's data is in. */
-export async function loadSampleVoiceEmbedding(): Promise<{
+/** The built-in sample voice's embedding (192 reals) and gender, without the celebrity data. */
+export function loadSampleVoiceEmbedding(): Promise<{
   embedding: readonly number[];
   gender: string;
 }> {
-  // The data files are chunks of their own; the start-up does not wait for them.
-  await loadCelebrityData();
-  return sampleVoiceEmbedding;
+  return loadSampleFile();
 }
 
 /** The built-in sample sound, made available as a local file in the cache folder. */

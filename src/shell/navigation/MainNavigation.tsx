@@ -23,14 +23,21 @@ import {
 import {VoiceChangerScreen} from '#/recording/VoiceChanger';
 import {VoiceCoverHeader, VoiceCoverResultScreen, VoiceCoverScreen} from '#/recording/VoiceCover';
 import {EditSoundScreen} from '#/recording/VoiceLibrary';
-import * as screens from '#/shell/placeholders';
 import {SettingsScreen} from '#/shell/settings/SettingsScreen';
 import {AiRobotScreen} from '#/tools/AiRobot';
+import {MatchmakingCelebrityListScreen} from '#/tools/CelebrityList';
 import {DirectingScreen} from '#/tools/Directing';
 import {LifeCoachDetailScreen, LifeCoachTopTabs} from '#/tools/LifeCoach';
 import {PersonalityDetailScreen, PersonalityTopTabs} from '#/tools/PersonalityAnalysis';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
+import {FamousAnalogyDetailScreen} from '#/tools/FamousAnalogyDetail';
 import {FunctionalityInfoScreen} from '#/tools/FunctionalityInfo';
+import {MatchmakingMatchDetailScreen} from '#/tools/MatchDetail';
+import {MatchmakingScreen} from '#/tools/MatchmakingMenu';
+import {
+  MatchmakingFromProfileScreen,
+  MatchmakingOtherPersonScreen,
+} from '#/tools/TwoVoiceMatchmaking';
 import {ScientificVoiceHeader, ScientificVoiceScreen} from '#/tools/ScientificVoice';
 import {VoiceMoodHeader, VoiceMoodScreen} from '#/tools/VoiceMood';
 import {VoiceProfessorHeader, VoiceProfessorScreen} from '#/tools/VoiceProfessor';
@@ -116,7 +123,7 @@ export function MainNavigation() {
       />
       <Stack.Screen
         name="Matchmaking"
-        component={screens.MatchmakingScreen}
+        component={MatchmakingScreen}
         options={{
           header: (props) => <MatchmakingHeader {...props} />,
           title: t('Matchmaking', {ns: 'general'}),
@@ -154,17 +161,11 @@ export function MainNavigation() {
         component={VoiceCoverResultScreen}
         options={{header: (props) => <VoiceCoverHeader {...props} />}}
       />
-      <Stack.Screen name="Celebrity List" component={screens.MatchmakingCelebrityListScreen} />
-      <Stack.Screen name="Match Detail" component={screens.MatchmakingMatchDetailScreen} />
-      <Stack.Screen
-        name="Matchmaking Other Person"
-        component={screens.MatchmakingOtherPersonScreen}
-      />
-      <Stack.Screen
-        name="Matchmaking From Profile"
-        component={screens.MatchmakingFromProfileScreen}
-      />
-      <Stack.Screen name="Famous Analogy Detail" component={screens.FamousAnalogyDetailScreen} />
+      <Stack.Screen name="Celebrity List" component={MatchmakingCelebrityListScreen} />
+      <Stack.Screen name="Match Detail" component={MatchmakingMatchDetailScreen} />
+      <Stack.Screen name="Matchmaking Other Person" component={MatchmakingOtherPersonScreen} />
+      <Stack.Screen name="Matchmaking From Profile" component={MatchmakingFromProfileScreen} />
+      <Stack.Screen name="Famous Analogy Detail" component={FamousAnalogyDetailScreen} />
       <Stack.Screen name="Functionality Info Screen" component={FunctionalityInfoScreen} />
       <Stack.Screen name="Personality Detail" component={PersonalityDetailScreen} />
       <Stack.Screen

@@ -13,7 +13,8 @@ import {matchmakingDescription as matchmakingDescriptionKey} from '#/translation
 import {ListentoAudioScreen} from '#/recording/ListentoAudio';
 import {AIToolsScreen} from '#/tools/AITools';
 import {FamousAnalogyScreen} from '#/tools/FamousAnalogy';
-import {MatchmakingHeaderLogo, MatchmakingScreen} from '#/shell/placeholders';
+import {MatchmakingHeaderLogo} from '#/tools/Matchmaking';
+import {MatchmakingScreen} from '#/tools/MatchmakingMenu';
 import {
   ProfileHeaderComponent,
   SoundProfileScreen,

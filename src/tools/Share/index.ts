@@ -9,3 +9,4 @@ export {
   type ShareTemplateProps,
 } from './ShareTemplate';
 export {mp3Share, pngShare, shareFileOrWarn, showSharingUnavailable} from './shareFile';
+export {ResultButtons, type ResultButtonsProps} from './ResultButtons';

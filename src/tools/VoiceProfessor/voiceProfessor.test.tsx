@@ -1,13 +1,12 @@
 import {NavigationContext} from '@react-navigation/native';
 import {fireEvent, screen} from '@testing-library/react';
-import {beforeAll, describe, expect, it, vi} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {getDatabase} from '#/data/database';
-import {loadContentTexts} from '#/i18n';
 import {relaunch, setUpTestDatabase} from '#/data/storageFixtures';
 import {createIndexedDbBackend} from '#/platform/database';
+import {englishContent} from '#/translations/en/content';
 import type {ScreenProps} from '#/navigation';
 import {renderWithProviders, settleModals} from '#/test/renderWithProviders';
-import {englishContent} from '#/translations/en/content';
 import {drawAnswer} from './drawAnswer';
 import {qaMap, VoiceProfessorScreen} from './index';
 
@@ -102,8 +101,6 @@ function renderProfessor() {
 }
 
 describe('VoiceProfessorScreen', () => {
-  beforeAll(() => loadContentTexts());
-
   setUpTestDatabase();
 
   it('NEXT without a mood does nothing; CANCEL leaves the tool', () => {
@@ -129,22 +126,19 @@ describe('VoiceProfessorScreen', () => {
     expect(first.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('voiceProfessor.question.Mutlu3q'));
     fireEvent.click(screen.getByTestId('voiceProfessor.questionButtons.right'));
-    const shown = screen.getByTestId('voiceProfessor.answer').textContent!;
-    // The screen shows the answer's text; the draw and the robot name its key.
-    const answer = Object.keys(englishContent).find(
-      (key) => /^Mutlu3a([1-9]|[12]\d|30)$/.test(key) && englishContent[key] === shown,
-    )!;
-    expect(answer).toBeDefined();
-    expect(drawn('Mutlu3q' as 'Mutlu1q')).toEqual([answer]);
+    const key = drawn('Mutlu3q' as 'Mutlu1q')?.[0] ?? '';
+    expect(key).toMatch(/^Mutlu3a([1-9]|[12]\d|30)$/);
+    const answer = screen.getByTestId('voiceProfessor.answer').textContent!;
+    expect(answer).toBe(englishContent[key]);
     expect(getDatabase().objects('Voice').length).toBe(0);
 
     fireEvent.click(screen.getByTestId('magicSphere'));
     expect(navigation.push).toHaveBeenCalledWith('AI Robot Screen', {
-      gptText: `gpt_voiceproof_${answer}`,
+      gptText: `gpt_voiceproof_${key}`,
     });
     fireEvent.click(screen.getByTestId('voiceProfessor.responseButtons.left'));
     settleModals();
-    expect(screen.getByTestId('shareModal.card').textContent).toContain(shown);
+    expect(screen.getByTestId('shareModal.card').textContent).toContain(answer);
 
     fireEvent.click(screen.getByTestId('voiceProfessor.responseButtons.right'));
     expect(navigation.navigate).toHaveBeenCalledWith('Main', {screen: 'Ravu AI Tools'});

@@ -1,0 +1,3 @@
+export {CelebrityBox, type CelebrityBoxProps} from './CelebrityBox';
+export {MatchmakingCelebrityListScreen} from './MatchmakingCelebrityListScreen';
+export {celebrityVoiceTraits, filterCelebrities, searchDelayMillis} from './celebritySearch';

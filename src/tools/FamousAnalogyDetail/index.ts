@@ -1,0 +1,1 @@
+export {FamousAnalogyDetailScreen} from './FamousAnalogyDetailScreen';

@@ -1,0 +1,5 @@
+export {
+  MatchmakingFunctionalityBox,
+  type MatchmakingFunctionalityBoxProps,
+} from './MatchmakingFunctionalityBox';
+export {MatchmakingScreen} from './MatchmakingScreen';

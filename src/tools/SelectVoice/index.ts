@@ -1,0 +1,1 @@
+export {SelectVoiceScreen, type SelectVoiceScreenProps} from './SelectVoiceScreen';

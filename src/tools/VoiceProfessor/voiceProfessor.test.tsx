@@ -1,7 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {fireEvent, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 import {getDatabase} from '#/data/database';
+import {loadContentTexts} from '#/i18n';
 import {relaunch, setUpTestDatabase} from '#/data/storageFixtures';
 import {createIndexedDbBackend} from '#/platform/database';
 import {englishContent} from '#/translations/en/content';
@@ -101,6 +102,9 @@ function renderProfessor() {
 }
 
 describe('VoiceProfessorScreen', () => {
+  // Loaded up front: under load the lazy fetch can come after the answer is read.
+  beforeAll(() => loadContentTexts());
+
   setUpTestDatabase();
 
   it('NEXT without a mood does nothing; CANCEL leaves the tool', () => {

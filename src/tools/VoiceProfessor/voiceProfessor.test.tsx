@@ -1,7 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {fireEvent, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 import {getDatabase} from '#/data/database';
+import {loadContentTexts} from '#/i18n';
 import {relaunch, setUpTestDatabase} from '#/data/storageFixtures';
 import {createIndexedDbBackend} from '#/platform/database';
 import {englishContent} from '#/translations/en/content';
@@ -102,6 +103,8 @@ function renderProfessor() {
 
 describe('VoiceProfessorScreen', () => {
   setUpTestDatabase();
+  // The answers' texts live in the content chunk, which loads after start-up.
+  beforeAll(() => loadContentTexts());
 
   it('NEXT without a mood does nothing; CANCEL leaves the tool', () => {
     const navigation = renderProfessor();

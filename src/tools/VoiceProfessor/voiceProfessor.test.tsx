@@ -106,6 +106,8 @@ describe('VoiceProfessorScreen', () => {
   beforeAll(() => loadContentTexts());
 
   setUpTestDatabase();
+  // The answers' texts live in the content chunk, which loads after start-up.
+  beforeAll(() => loadContentTexts());
 
   it('NEXT without a mood does nothing; CANCEL leaves the tool', () => {
     const navigation = renderProfessor();

@@ -130,7 +130,7 @@ export const es = {
     'Puedes escuchar y revisar la voz. Empieza a ver el Análisis de Voz IA.',
   instructions: 'instrucciones',
   'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.':
-    'Graba en un lugar tranquilo, por favor. Además, la voz debe oírse lo más clara posible. Habla durante al menos 5 segundos. ¡Cuidado! Una voz equivocada o con ruido da un análisis erróneo.',
+    'Graba en un lugar tranquilo, por favor. Además, la voz debe oírse lo más clara posible. Habla durante al menos 5 segundos. ¡Cuidado! Una voz poco clara o con ruido da un análisis erróneo.',
   'Give a voice sample to see your AI Voice Analysis.':
     'Graba una muestra de voz para ver tu Análisis de Voz IA.',
   Or: 'O',
@@ -138,13 +138,13 @@ export const es = {
   EDIT: 'EDITAR',
   Records: 'grabaciones',
   'Enter a recording name for the voice': 'Escribe un nombre para la grabación',
-  'SAVE and CLOSE': 'GUARDAR y CERRAR',
+  'SAVE and CLOSE': 'GUARDAR Y CERRAR',
   'Choose from Profile': 'Elegir del perfil',
   'Output Voice': 'Voz de salida',
   'Please select the type of voice for the returned response':
     'Elige el tipo de voz que quieres recibir',
   'Listen to the converted voice': 'Escucha la voz convertida',
-  'Choose the celebrity you want to convert the voice': 'Elige el famoso al que convertir la voz',
+  'Choose the celebrity you want to convert the voice': 'Elige al famoso en cuya voz quieres convertir la tuya',
   Select: 'Elegir',
   'The voice is converting, please wait…': 'Convirtiendo la voz, espera un momento…',
   'Excellent, your voice has successfully converted…':
@@ -240,7 +240,7 @@ export const es = {
   'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':
     'Un precursor del tono que cambia con el tiempo, construido a partir de las propiedades de tiempo y frecuencia de tu voz.',
   'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.':
-    'Cada rasgo de croma lleva la etiqueta de su clase de tono, de C a B. Los rasgos fuertes marcan las notas en las que se apoya tu voz y los débiles las que solo roza; juntos muestran lo densas que son las notas de tu voz.',
+    'Cada característica de croma lleva la etiqueta de su clase de tono, de C a B. Las fuertes marcan las notas en las que se apoya tu voz y las débiles, las que solo roza; juntas muestran lo densas que son las notas de tu voz.',
   'The spectrum of frequencies of your voice as it varies with time.':
     'El espectro de frecuencias de tu voz según cambia con el tiempo.',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
@@ -274,7 +274,7 @@ export const es = {
   "How's it going today?": '¿Qué tal te va hoy?',
   'Try Life Coach again!': '¡Vuelve a probar el Coach de Vida!',
   'Which famous Singer in the world Matches your Voice?':
-    '¿Qué cantante famoso del mundo se parece a tu voz?',
+    '¿A qué cantante famoso del mundo se parece tu voz?',
   'Have you compared your Voice to your partner?': '¿Ya comparaste tu voz con la de tu pareja?',
   'Be happy, give a Voice!': '¡Sé feliz, alza la voz!',
   'Check out the Scientific Report of your Voice!': '¡Mira el informe científico de tu voz!',
@@ -285,18 +285,18 @@ export const es = {
   "It's time to make a Voice!": '¡Es hora de hacer oír tu voz!',
   "Come on, don't miss this fun!": '¡Vamos, no te pierdas esta diversión!',
   'Which famous Showmen in the world Matches your Voice?':
-    '¿Qué presentador famoso del mundo se parece a tu voz?',
+    '¿A qué presentador famoso del mundo se parece tu voz?',
   'How are you today?': '¿Cómo estás hoy?',
   'Come on, do an Analysis!': '¡Vamos, haz un análisis!',
   'Do a favor today, consult RAVU!': 'Hazte un favor hoy: ¡consulta a RAVU!',
   "Don't worry; RAVU is always with you!": 'No te preocupes: ¡RAVU siempre está contigo!',
   'Which famous Politician in the world Matches your Voice?':
-    '¿Qué político famoso del mundo se parece a tu voz?',
+    '¿A qué político famoso del mundo se parece tu voz?',
   'Discover and Share your Character with RAVU!': '¡Descubre y comparte tu carácter con RAVU!',
   'To Find yourself, Explore RAVU!': 'Para encontrarte, ¡explora RAVU!',
   'An AI Professor, Examine!': 'Un profesor con IA: ¡ponlo a prueba!',
   'Which famous Actor in the world Matches your Voice?':
-    '¿Qué actor famoso del mundo se parece a tu voz?',
+    '¿A qué actor famoso del mundo se parece tu voz?',
   'Change Your Voice, Have Fun!': '¡Cambia tu voz y diviértete!',
   'RAVU is a Life Coach!': '¡RAVU es un coach de vida!',
   RELATION: 'RELACIÓN',

@@ -97,7 +97,7 @@ const life: TraitFrame[] = [
   (t) =>
     `Aquí tienes tu plan de coaching para el rasgo ${nameOf(t)}, que ${low(t.desc)} Conviértelo en hábito: ${low(t.goodHabit)} Y esta semana, un paso concreto: ${low(t.actionStep)}`,
   (t) =>
-    `Vamos a trabajar codo con codo tu lado ${nameOf(t)}. Empieza con un pequeño hábito diario: ${low(t.goodHabit)} Cuando te resulte fácil, da el siguiente paso. ${t.actionStep} Luego mira atrás y pregúntate: ${t.ravu}`,
+    `Trabajemos codo con codo en tu lado ${nameOf(t)}. Empieza con un pequeño hábito diario: ${low(t.goodHabit)} Cuando te resulte fácil, da el siguiente paso. ${t.actionStep} Luego mira atrás y pregúntate: ${t.ravu}`,
   (t) =>
     `El coach de vida de RAVU tiene un plan para tu lado ${nameOf(t)}. Primero, el paso: ${low(t.actionStep)} Después, el hábito que lo mantiene: ${low(t.goodHabit)} Pequeños gestos, repetidos, cambian una voz y una vida.`,
 ];
@@ -242,20 +242,20 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'El trabajo brilla: es un gran momento para mostrar lo que sabes hacer y pedir lo que quieres.',
-      'Tu fortuna laboral resplandece, así que saca adelante tu mejor proyecto.',
+      'Tu fortuna laboral resplandece, así que pon sobre la mesa tu mejor proyecto.',
     ],
   },
   {
     '0-39': [
       'En el amor, ve con suavidad: escucha más de lo que hablas y deja que los pequeños detalles hagan su trabajo.',
-      'El amor toma un rumbo tranquilo; la paciencia y una palabra cálida te llevarán lejos.',
+      'El amor toma un rumbo tranquilo; la paciencia y una palabra cálida te ayudarán a salir adelante.',
     ],
     '40-70': [
       'El amor está cálido y estable, perfecto para un plan compartido o una larga conversación.',
       'En el amor, el terreno es firme; una pequeña sorpresa lo haría brillar.',
     ],
     '71-100': [
-      'El amor está en plena floración: di lo que sientes, el momento juega a tu favor.',
+      'El amor florece en todo su esplendor: di lo que sientes, el momento juega a tu favor.',
       'Tu corazón vive una temporada de suerte; ábrelo y mira quién llega.',
     ],
   },
@@ -276,10 +276,10 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
   {
     '0-39': [
       'La suerte descansa hoy, así que confía más en tu esfuerzo que en el azar.',
-      'La suerte anda tímida por ahora; créala tú con una buena preparación.',
+      'La suerte anda tímida por ahora; fabrícala tú con una buena preparación.',
     ],
     '40-70': [
-      'La suerte se pasa de vez en cuando, así que no pierdas de vista las pequeñas oportunidades.',
+      'La suerte se deja ver de vez en cuando, así que no pierdas de vista las pequeñas oportunidades.',
       'La suerte está en calma: ni premios gordos ni desastres, solo buenos días corrientes.',
     ],
     '71-100': [
@@ -366,7 +366,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     G: [
       'Sus personalidades se complementan de maravilla.',
-      'Buena armonía del yo: sacan lo mejor de cada cual.',
+      'Buena armonía del yo: sacan lo mejor el uno del otro.',
     ],
     H: [
       'Sus personalidades encajan como piezas de un rompecabezas.',
@@ -393,7 +393,7 @@ const professorClosings: Readonly<Record<VoiceProfMood, readonly [string, string
     'El ayer ya está escrito, pero hoy sigue siendo una página en blanco.',
   ],
   Happy: [
-    'Agárrate a este sentimiento y comparte un poco con los demás.',
+    'Aférrate a este sentimiento y comparte un poco de él con los demás.',
     'La felicidad crece cuando la notas, así que disfruta cada momento.',
   ],
   Sad: [

@@ -144,7 +144,8 @@ export const es = {
   'Please select the type of voice for the returned response':
     'Elige el tipo de voz que quieres recibir',
   'Listen to the converted voice': 'Escucha la voz convertida',
-  'Choose the celebrity you want to convert the voice': 'Elige al famoso en cuya voz quieres convertir la tuya',
+  'Choose the celebrity you want to convert the voice':
+    'Elige al famoso en cuya voz quieres convertir la tuya',
   Select: 'Elegir',
   'The voice is converting, please wait…': 'Convirtiendo la voz, espera un momento…',
   'Excellent, your voice has successfully converted…':

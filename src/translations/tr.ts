@@ -187,7 +187,7 @@ export const tr = {
   'Go AI Robot': 'YZ Robota Git',
   'Get Comment': 'Yorum Al',
   'Exploring the Comprehensive Information of the Presented Result':
-    'Sunulan Sonucun Kapsamlı Bilgisini Keşfet',
+    'Sunulan Sonucun Tüm Ayrıntılarını Keşfet',
   'Read detailed comments from the Artificial Intelligence Robot about your results.':
     'Sonuçların hakkında Yapay Zekâ Robotunun ayrıntılı yorumlarını oku.',
   Sample: 'Örnek',
@@ -289,7 +289,7 @@ export const tr = {
     'Dünyaca ünlü hangi Politikacı sesine benziyor?',
   'Discover and Share your Character with RAVU!': 'Karakterini RAVU ile keşfet ve paylaş!',
   'To Find yourself, Explore RAVU!': "Kendini bulmak için RAVU'yu keşfet!",
-  'An AI Professor, Examine!': 'Bir Yapay Zekâ Profesörü, incele!',
+  'An AI Professor, Examine!': 'Bir Yapay Zekâ Profesörü var, incele!',
   'Which famous Actor in the world Matches your Voice?':
     'Dünyaca ünlü hangi Oyuncu sesine benziyor?',
   'Change Your Voice, Have Fun!': 'Sesini değiştir, eğlen!',

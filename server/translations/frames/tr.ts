@@ -36,11 +36,11 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Sesin ${t.name} yanından yalnızca fısıltıyla söz ediyor. Bu özellik ne anlatır? ${t.desc} Düşük bir puan kusur değildir; karakterinin, dilediğin zaman uğrayabileceğin sessiz bir köşesidir. ${t.actionStep}`,
     (t) =>
-      `${t.group} içinde ${t.name} yanın en sessizlerinden biri. ${t.desc} Şu an mikrofonu pek eline almıyor, bu da diğer yanlarına bolca yer bırakıyor. Üzerine düşünmek için: ${t.ravu}`,
+      `${t.group} arasında ${t.name} yanın en sessizlerinden biri. ${t.desc} Şu an mikrofonu pek eline almıyor, bu da diğer yanlarına bolca yer bırakıyor. Üzerine düşünmek için: ${t.ravu}`,
   ],
   '36-49': [
     (t) =>
-      `${t.name} yanın gelip gidiyor. Bu özellik kısaca şöyle: ${t.desc} Bir an onu gerektirdiğinde ona uzanıyor, geri kalan zamanda dinlenmesine izin veriyorsun. Ona yakışan küçük bir alışkanlık: ${t.goodHabit}`,
+      `${t.name} yanın gelip gidiyor. Bu özellik kısaca şöyle: ${t.desc} Gerektiğinde ona başvuruyor, geri kalan zamanda dinlenmesine izin veriyorsun. Ona yakışan küçük bir alışkanlık: ${t.goodHabit}`,
     (t) =>
       `${t.name} yanın sesinde ara sıra, ölçeğin ortasının biraz altında beliriyor. ${t.desc} Gerektiğinde orada, geri kalan zamanda sessiz; bu da sana bir seçim hakkı veriyor. ${t.actionStep}`,
     (t) =>
@@ -52,7 +52,7 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Sesin ${t.name} yanına ortada, sağlam bir yer veriyor. ${t.desc} Bu denge çok güzel bir nokta: güvenebileceğin kadar var, seçim yapacak yer de kalıyor. ${t.actionStep}`,
     (t) =>
-      `${t.group} içinde, tam ortada duran ${t.name} yanın dengeli notalarından biri. ${t.desc} Bu hafta yanında taşıman için bir soru: ${t.ravu}`,
+      `${t.group} arasında, tam ortada duran ${t.name} yanın dengeli notalarından biri. ${t.desc} Bu hafta yanında taşıman için bir soru: ${t.ravu}`,
   ],
   '66-80': [
     (t) =>
@@ -60,7 +60,7 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Sesin ${t.name} yanından cömert bir doz taşıyor. ${t.desc} Başkalarının sende ilk karşılaştığı şeylerden biri, o yüzden biraz özeni hak ediyor. ${t.actionStep}`,
     (t) =>
-      `${t.group} içinde ${t.name} yanın sende öne çıkıyor. Bu özellik ne anlatır? ${t.desc} Günlerinin çoğuna rengini veriyor, bu yüzden onu tanımaya değer. Şunu bir düşün: ${t.ravu}`,
+      `${t.group} arasında ${t.name} yanın sende öne çıkıyor. Bu özellik ne anlatır? ${t.desc} Günlerinin çoğuna rengini veriyor, bu yüzden onu tanımaya değer. Şunu bir düşün: ${t.ravu}`,
   ],
   '81-100': [
     (t) =>
@@ -68,17 +68,17 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Sesin ${t.name} yanıyla dolup taşıyor, ölçeğin neredeyse en tepesinde. ${t.desc} Bu kadar güçlü bir özellik ilgini hak ediyor: özenle ele alınınca sana karşı değil, senin için çalışır. ${t.actionStep}`,
     (t) =>
-      `Sende pek az özellik ${t.name} yanın kadar yüksek sesle çınlıyor. ${t.desc} ${t.group} içinde neredeyse senin imzan. Üzerine düşünmen için bir soru: ${t.ravu}`,
+      `Sende pek az özellik ${t.name} yanın kadar yüksek sesle çınlıyor. ${t.desc} ${t.group} arasında neredeyse senin imzan. Üzerine düşünmen için bir soru: ${t.ravu}`,
   ],
 };
 
 const spider: TraitFrame[] = [
   (t) =>
-    `${t.group} içinde sesin en çok ${t.name} yanınla çınlıyor. Bu özellik kısaca şöyle: ${t.desc} Grafiğin ilk bu yanını gösteriyor, işte ona yakışan bir alışkanlık: ${t.goodHabit}`,
+    `${t.group} arasında sesin en çok ${t.name} yanınla çınlıyor. Bu özellik kısaca şöyle: ${t.desc} Grafiğin ilk bu yanını gösteriyor, işte ona yakışan bir alışkanlık: ${t.goodHabit}`,
   (t) =>
     `Grafiğinin zirvesi ${t.name} yanına ait. ${t.desc} Bir özellik grubuna bu kadar net önderlik ettiğinde, genellikle diğer altısının da tonunu belirler. ${t.actionStep}`,
   (t) =>
-    `Örümcek grafiği konuştu: ${t.group} içinde başı ${t.name} yanın çekiyor. ${t.desc} Bu hafta bu soruyu yakınında tut: ${t.ravu}`,
+    `Örümcek grafiği konuştu: ${t.group} arasında başı ${t.name} yanın çekiyor. ${t.desc} Bu hafta bu soruyu yakınında tut: ${t.ravu}`,
 ];
 
 const life: TraitFrame[] = [
@@ -163,27 +163,27 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   ],
   Sad: [
     'Hüzün sesine pek dokunmuyor; günü iyi taşıdığın anlaşılıyor.',
-    'Sesinde biraz ağırlık seziliyor. Kendine nazik davran ve güne biraz alan tanı.',
-    'Sesin şu an epey hüzün taşıyor. Güvendiğin birine uzan; paylaşılan yük daha hafiftir.',
+    'Sesinde biraz ağırlık seziliyor. Kendine nazik davran ve kendine biraz zaman tanı.',
+    'Sesin şu an epey hüzün taşıyor. Güvendiğin biriyle konuş; paylaşılan yük daha hafiftir.',
   ],
   Anger: [
     'Sesinde neredeyse hiç öfke yok. Ne olursa olsun, sakince karşılıyorsun.',
-    'Bir kıvılcım kadar sinir duyuluyor. Seni neyin rahatsız ettiğini adlandırmak çoğu zaman sıcaklığının yarısını alır.',
+    'Bir kıvılcım kadar sinir seziliyor. Seni neyin rahatsız ettiğinin adını koymak çoğu zaman öfkenin yarısını söndürür.',
     'Sesin epey alevli geliyor. Önemli birine cevap vermeden önce kısa bir yürüyüş yap ya da derin bir nefes al.',
   ],
   Fear: [
-    'Sesinde korku pek görünmüyor; ayaklarının üzerinde sağlam duruyorsun.',
+    'Sesinde korku pek sezilmiyor; ayaklarının üzerinde sağlam duruyorsun.',
     'Havada biraz endişe var. Neden korktuğunu yüksek sesle söylemeyi dene; çoğu zaman küçülür.',
-    'Sesin gergin ve tetikte geliyor. Yavaşla, nefesini alırken olduğundan daha uzun ver ve her seferinde küçük bir adım at.',
+    'Sesin gergin ve tetikte geliyor. Yavaşla, nefesini aldığından daha uzun ver ve her seferinde küçük bir adım at.',
   ],
   Disgusted: [
     'Seni rahatsız eden pek bir şey yok gibi; sesin açık ve samimi.',
-    'Bir şey seni ters yönden sürtüyor. Enerjinin bu kadarını hak edip etmediğini kendine sor.',
-    'Sesin epey bıkkın geliyor. Seni rahatsız edenden bir süre uzaklaş, sonra ne yapacağına karar ver.',
+    'Bir şey sana ters geliyor. Enerjinin bu kadarını hak edip etmediğini kendine sor.',
+    'Sesin bir şeyden epey rahatsız olmuş gibi geliyor. Seni rahatsız edenden bir süre uzaklaş, sonra ne yapacağına karar ver.',
   ],
   Confused: [
     'Sesin net ve kararlı, içinde pek az şüphe var.',
-    'Etrafta birkaç soru işareti dolaşıyor. Onları bir kâğıda yazmak düzenlemene yardımcı olabilir.',
+    'Etrafta birkaç soru işareti dolaşıyor. Onları bir kâğıda yazmak kafanı toparlamana yardımcı olabilir.',
     'Sesin biraz şaşkın geliyor. Sorun değil: kafa karışıklığı çoğu zaman yeni bir şeyi anlamadan hemen önceki andır.',
   ],
   Bored: [
@@ -199,7 +199,7 @@ const moodIntros = [
   (mood: string, band: string) =>
     `RAVU bu kayıtta sesinde ${moodLevels[band]} bir ${moodNouns[mood]} duyuyor (%${band}).`,
   (mood: string, band: string) =>
-    `%${band} ile ${tr[mood as keyof typeof tr]} kutucuğu, sesinde ${moodLevels[band]} bir ${moodNouns[mood]} olduğunu söylüyor.`,
+    `${tr[mood as keyof typeof tr]} kutucuğu %${band} gösteriyor: sesinde ${moodLevels[band]} bir ${moodNouns[mood]} var.`,
 ];
 
 const moodClosings = [
@@ -214,15 +214,15 @@ const mood = moodFrame(moodIntros, moodAdvice, moodClosings);
 const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>[] = [
   {
     '0-39': [
-      'İşte şimdilik yavaş ve istikrarlı olan kazanır: yeni bir şeye başlamadan önce masandakini bitir.',
+      'İş hayatında şimdilik ağır ama istikrarlı giden kazanır: yeni bir şeye başlamadan önce masandakini bitir.',
       'İş sabır istiyor; planlarını basit tut ve yoğun dönemin geçmesine izin ver.',
     ],
     '40-70': [
       'İş dengede; doğru anı seçersen cesur bir fikre de yer var.',
-      'İşte her şey yolunda gidiyor; biraz ekstra çaba terazini senden yana çevirebilir.',
+      'İş tarafında her şey yolunda gidiyor; biraz ekstra çaba dengeyi senden yana çevirebilir.',
     ],
     '71-100': [
-      'İş ışıl ışıl: neler yapabildiğini göstermenin ve istediğini söylemenin tam zamanı.',
+      'İş hayatın ışıl ışıl: neler yapabildiğini göstermenin ve istediğini söylemenin tam zamanı.',
       'İş falın parlıyor, en iyi projeni öne çıkar.',
     ],
   },
@@ -242,7 +242,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
   },
   {
     '0-39': [
-      'Parada bir süre cüzdanına sıkı sarıl ve anlık alışverişleri atla.',
+      'Para konusunda bir süre cüzdanını sıkı tut ve anlık alışverişlerden uzak dur.',
       'Para dikkatli bir göz istiyor; bu hafta basit bir bütçe en iyi dostun olacak.',
     ],
     '40-70': [
@@ -250,7 +250,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
       'Bütçen istikrarlı, sevdiğin bir şey için biraz kenara koymaya uygun.',
     ],
     '71-100': [
-      'Para senin yönüne akıyor; kendini biraz şımart, biraz da kenara koy.',
+      'Para sana doğru akıyor; kendini biraz şımart, biraz da kenara koy.',
       'Para falın parlak, iyi düşünülmüş bir adım için güzel bir an.',
     ],
   },
@@ -265,7 +265,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'Şans sana gülümsüyor, beklenmedik davete evet de.',
-      'Talih senden yana; şansını denemek için tam hafta.',
+      'Talih senden yana; şansını denemenin tam haftası.',
     ],
   },
 ];
@@ -292,7 +292,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     G: [
       'Ruhlarınız birbirine iyi uyuyor; hayattan genellikle aynı şeyleri istiyorsunuz.',
-      'İyi ruh uyumu: çoğu zaman fazla söze gerek kalmadan anlaşıldığını hissediyorsun.',
+      'İyi ruh uyumu: çoğu zaman fazla söze gerek kalmadan anlaşıldığınızı hissediyorsunuz.',
     ],
     H: [
       'Ruhlarınız aynı akorun iki notası gibi uyum içinde.',
@@ -323,7 +323,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
       'Kalp uyumunuz düşük; küçük jestler büyük sözlerden daha çok şey anlatacak.',
     ],
     N: [
-      'Kalpleriniz dostça bir yerde ve zamanla daha da yakınlaşabilir.',
+      'Kalpleriniz arasında dostça bir bağ var; zamanla daha da yakınlaşabilirsiniz.',
       'Kalp uyumunuz normal, sıcak ve sağlam bir temel.',
     ],
     G: [
@@ -382,7 +382,7 @@ const professorClosings: Readonly<Record<VoiceProfMood, readonly [string, string
     'Dün yazıldı, ama bugün hâlâ boş bir sayfa.',
   ],
   Happy: [
-    'Bu duyguya sıkı sarıl ve birazını başkalarına da geçir.',
+    'Bu duyguya sıkı sarıl ve birazını başkalarıyla da paylaş.',
     'Mutluluk fark edildikçe büyür, o yüzden her anının tadını çıkar.',
   ],
   Sad: [
@@ -402,7 +402,7 @@ const professorClosings: Readonly<Record<VoiceProfMood, readonly [string, string
     'Her şey gününde bir yeri hak etmiyor.',
   ],
   Confused: [
-    'Netlik çoğu zaman her seferinde bir soruyla gelir.',
+    'Netlik çoğu zaman soru soru, adım adım gelir.',
     'Henüz her cevabı bilmemen gayet normal.',
   ],
   Bored: [

@@ -159,8 +159,10 @@ export const fr = {
     "Les suggestions de Sorvane t'ont-elles été utiles ?",
   'Do you think the analyzes tailored to you are accurate?':
     'Les analyses faites pour toi te semblent-elles justes ?',
-  'Did you find AI Famous Analogy surprising?': "Le Sosie célèbre IA t'a-t-il surpris ?",
-  'Did you find AI Matchmaking astonishing?': "La Compatibilité IA t'a-t-elle épaté ?",
+  'Did you find AI Famous Analogy surprising?':
+    "Le Sosie célèbre IA t'a-t-il réservé une surprise ?",
+  'Did you find AI Matchmaking astonishing?':
+    "La Compatibilité IA t'en a-t-elle mis plein la vue ?",
   'Is RAVU mentoring you enough?': 'RAVU te guide-t-il assez ?',
   'RAVU improves all analyses for you in the best way':
     'RAVU améliore toutes les analyses pour toi, du mieux possible',
@@ -267,17 +269,17 @@ export const fr = {
     "La voix n'a pas pu être convertie. Réessaie.",
   "Voice Prof. and more, Let's check it out!": 'Le Professeur de voix et bien plus, viens voir !',
   'A new day, a New VOICE!': 'Nouveau jour, nouvelle VOIX !',
-  'Ready to see a New Analysis?': 'Prêt pour une nouvelle analyse ?',
+  'Ready to see a New Analysis?': 'Une nouvelle analyse, ça te tente ?',
   'Free Professor support!': "L'aide du Professeur, gratuitement !",
   'We wish you a good week!': 'On te souhaite une belle semaine !',
-  'Be happy with Voice Professor!': 'Sois heureux avec le Professeur de voix !',
+  'Be happy with Voice Professor!': 'Le Professeur de voix, pour le sourire !',
   "How's it going today?": "Comment ça va aujourd'hui ?",
   'Try Life Coach again!': 'Retente le Coach de vie !',
   'Which famous Singer in the world Matches your Voice?':
     'Quel chanteur célèbre a une voix comme la tienne ?',
   'Have you compared your Voice to your partner?':
     'As-tu comparé ta voix à celle de ton partenaire ?',
-  'Be happy, give a Voice!': 'Sois heureux, donne de la voix !',
+  'Be happy, give a Voice!': "Le bonheur, ça s'entend : donne de la voix !",
   'Check out the Scientific Report of your Voice!':
     'Jette un œil au rapport scientifique de ta voix !',
   "Check out your Voice's Luck Report!": 'Découvre le rapport de chance de ta voix !',

@@ -72,6 +72,7 @@ describe('the downloadable text table', () => {
 
   it.each([
     ['tr', 'İnatçı'],
+    ['es', 'terco'],
     ['fr', 'Têtu'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;

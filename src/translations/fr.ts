@@ -84,7 +84,7 @@ export const fr = {
   'Explore your Personality and all the details with Artificial Intelligence':
     "Explore ta personnalité et tous ses détails avec l'intelligence artificielle",
   'Change & Convert your voice to any style or any celebrity you desire':
-    'Change et convertis ta voix dans le style ou la célébrité de ton choix',
+    "Transforme ta voix dans le style de ton choix ou en celle d'une célébrité",
   'Obtain your Voice Analysis Report; discover your Mood Report':
     "Obtiens ton rapport d'analyse vocale ; découvre ton rapport d'humeur",
   'Reveal the Scientific Voice report; Unlock the note in your voice':
@@ -170,7 +170,7 @@ export const fr = {
   Few: 'Un peu',
   Much: 'Beaucoup',
   Fully: 'Totalement',
-  'Dear Guest,': 'Cher invité,',
+  'Dear Guest,': 'Bienvenue à toi,',
   'RAVU is always with you.': 'RAVU est toujours là pour toi.',
   'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
     'Découvre les célébrités qui te ressemblent le plus. Compare-toi à celle de ton choix !',
@@ -179,7 +179,7 @@ export const fr = {
   "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
     'Et si tu avais un coach de vie qui pense vraiment à toi et choisit les activités qui te feront du bien ?',
   'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
-    'Vois tes grandes forces et faiblesses en Relations et en Mode de vie, et les points à surveiller !',
+    'Découvre tes grandes forces et faiblesses en Relations et en Mode de vie, et les points à surveiller !',
   'Just say something like how you feel today, and RAVU will help you!':
     "Dis simplement comment tu te sens aujourd'hui, et RAVU t'aidera !",
   'See several technical analyses that voice map across the different pitches!':
@@ -246,7 +246,7 @@ export const fr = {
   'The spectrum of frequencies of your voice as it varies with time.':
     'Le spectre des fréquences de ta voix et son évolution dans le temps.',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
-    "Il montre comment l'énergie de ta voix se répartit sur ses fréquences, du grave bourdonnement près de 0 Hz jusqu'aux harmoniques brillantes, et comment cette répartition a évolué au cours des dernières secondes de ton enregistrement. Les zones claires marquent les moments où ta voix était la plus forte, les zones sombres ceux où elle restait calme. ",
+    "Il montre comment l'énergie de ta voix se répartit sur ses fréquences, du grave bourdonnement près de 0 Hz jusqu'aux harmoniques brillantes, et comment cette répartition a évolué au cours des dernières secondes de ton enregistrement. Les zones claires marquent les moments où ta voix était la plus forte, les zones sombres ceux où elle restait discrète. ",
   'The power density of your voice over time and frequency.':
     'La densité de puissance de ta voix dans le temps et selon la fréquence.',
   'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':
@@ -284,7 +284,7 @@ export const fr = {
     'Jette un œil au rapport scientifique de ta voix !',
   "Check out your Voice's Luck Report!": 'Découvre le rapport de chance de ta voix !',
   'Is Your Voice Natural? See now!': 'Ta voix est-elle naturelle ? Vérifie vite !',
-  'Give a Voice, learn!': 'Donne ta voix, apprends !',
+  'Give a Voice, learn!': 'Fais parler ta voix et apprends-en plus sur toi !',
   'Share RAVU with your friends!': 'Partage RAVU avec tes amis !',
   "It's time to make a Voice!": "C'est l'heure de faire entendre ta voix !",
   "Come on, don't miss this fun!": "Allez, ne rate pas l'occasion de t'amuser !",

@@ -59,7 +59,7 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Ton côté ${t.name} va et vient. Ce trait ${low(t.desc)} Tu y fais appel quand le moment s'y prête, et tu le laisses se reposer le reste du temps. Une petite habitude qui lui convient : ${low(t.goodHabit)}`,
     (t) =>
-      `Le trait ${t.name} apparaît de temps en temps dans ta voix, un peu sous le milieu de l'échelle. Il ${low(t.desc)} Il est là quand un moment l'exige et se fait discret le reste du temps, ce qui te laisse le choix. ${t.actionStep}`,
+      `Le trait ${t.name} apparaît de temps en temps dans ta voix, un peu en dessous du milieu de l'échelle. Il ${low(t.desc)} Il est là quand un moment l'exige et se fait discret le reste du temps, ce qui te laisse le choix. ${t.actionStep}`,
     (t) =>
       `On entend une touche du trait ${t.name} dans ta façon de parler. Ce trait ${low(t.desc)} Il est présent sans se faire remarquer, comme une voix d'accompagnement dans un chœur. Demande-toi : ${low(t.ravu)}`,
   ],
@@ -100,7 +100,7 @@ const spider: TraitFrame[] = [
 
 const life: TraitFrame[] = [
   (t) =>
-    `Ton plan de coaching pour le trait ${t.name}, qui ${low(t.desc)} Prends-en l'habitude : ${low(t.goodHabit)} Et cette semaine, une étape concrète : ${low(t.actionStep)}`,
+    `Ton plan de coaching pour le trait ${t.name}, qui ${low(t.desc)} Prends cette habitude : ${low(t.goodHabit)} Et cette semaine, une étape concrète : ${low(t.actionStep)}`,
   (t) =>
     `Travaillons ensemble sur ton côté ${t.name}. Commence par une petite habitude quotidienne : ${low(t.goodHabit)} Quand elle te semble facile, passe à l'étape suivante. ${t.actionStep} Puis fais le point et demande-toi : ${low(t.ravu)}`,
   (t) =>
@@ -187,11 +187,11 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   ],
   Anger: [
     "Il n'y a presque aucune colère dans ta voix. Quoi qu'il se passe, tu l'accueilles avec calme.",
-    "Une étincelle d'agacement se fait entendre. Mettre un mot sur ce qui te dérange lui retire souvent la moitié de sa chaleur.",
+    "Une étincelle d'agacement se fait entendre. Mettre un mot sur ce qui te dérange lui retire souvent la moitié de son feu.",
     "Ta voix bouillonne. Fais un tour ou respire profondément avant de répondre à quelqu'un d'important.",
   ],
   Fear: [
-    "La peur se voit à peine dans ta voix : tu as l'air d'avoir les pieds bien sur terre.",
+    "La peur s'entend à peine dans ta voix : tu as l'air d'avoir les pieds bien sur terre.",
     "Une petite inquiétude flotte dans l'air. Essaie de dire à voix haute ce qui te fait peur : souvent, ça rapetisse.",
     "Ta voix semble tendue et aux aguets. Ralentis, expire plus longtemps que tu n'inspires, et avance un petit pas à la fois.",
   ],
@@ -356,7 +356,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
   },
   {
     L: [
-      "En tant qu'individus, vous êtes très différents, ce qui peut garder les choses fraîches si vous vous laissez de l'espace.",
+      "Vous avez des personnalités très différentes, ce qui peut garder les choses fraîches si vous vous laissez de l'espace.",
       "L'harmonie du moi est faible : respectez vos façons d'être, et vos différences deviendront des forces.",
     ],
     N: [
@@ -376,7 +376,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
 
 const matching = matchingFrame(
   {
-    all: 'Quel duo ! Chaque harmonie entre vos voix est bonne, voire meilleure.',
+    all: 'Quel duo ! Toutes les harmonies entre vos voix sont bonnes, voire fortes.',
     many: 'Vos voix ont pas mal de points communs.',
     one: 'Vos voix se rejoignent sur un point fort et diffèrent sur les autres.',
     none: 'Vos voix sont assez différentes, et les différences peuvent vous apprendre beaucoup à tous les deux.',

@@ -73,8 +73,15 @@ describe('the downloadable text table', () => {
   it.each([
     ['tr', 'İnatçı'],
     ['es', 'terco'],
+    ['fr', 'Têtu'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
+  });
+
+  it('puts a no-break space before ? ! : ; and % in every French text', () => {
+    const column = header.indexOf('fr');
+    const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
+    expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ export const it = {
   'My Voices': 'Le Mie Voci',
   'AI Converted Voices': 'Voci Convertite con IA',
   Settings: 'Impostazioni',
-  Privacy: 'Riservatezza',
+  Privacy: 'Privacy',
   'Privacy Policy': 'Informativa sulla Privacy',
   'Terms of Use': "Condizioni d'Uso",
   Share: 'Condividi',
@@ -192,7 +192,7 @@ export const it = {
     'Tutti i dettagli del risultato, spiegati',
   'Read detailed comments from the Artificial Intelligence Robot about your results.':
     "Leggi i commenti dettagliati del Robot dell'Intelligenza Artificiale sui tuoi risultati.",
-  Sample: 'Esempio',
+  Sample: 'Campione',
   'More Details': 'Più Dettagli',
   'Other Categories': 'Altre Categorie',
   'Find the famous one that most closely matches the voice by choosing the category you want.':

@@ -40,7 +40,7 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
-  it: ['OK', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
+  it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {

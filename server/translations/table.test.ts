@@ -72,8 +72,9 @@ describe('the downloadable text table', () => {
 
   it.each([
     ['tr', 'İnatçı'],
+    ['es', 'terco'],
     ['it', 'Testardo'],
-  ])('writes a %s trait page with that language’s name for the trait', (code, name) => {
+  ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
   });

@@ -45,7 +45,7 @@ export const it = {
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
     "RAVU è un coach di vita che pensa davvero a te: scegli uno dei tuoi 140 tratti e lui ti prepara le buone abitudini e i passi concreti per far crescere quel lato di te, con una parola del Saggio IA lungo il cammino.\nL'analisi SWOT colloca ogni tratto come forza interna, debolezza interna, opportunità esterna o minaccia esterna, così sai dove puntare e dove fare attenzione.",
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
-    "Come si sente oggi la tua voce? RAVU ne ascolta le emozioni e mostra quanto porta di ogni umore: naturale, felice, triste, rabbia, paura, disgustato, confuso e annoiato. Poi i Report della Fortuna leggono la tua voce per lavoro, amore, denaro e fortuna. Prendila come una foto giocosa del momento, e torna domani per vedere com'è cambiata!",
+    "Come si sente oggi la tua voce? RAVU ne ascolta le emozioni e mostra quanto porta di ogni umore: naturale, felice, triste, rabbia, paura, disgustato, confuso e annoiato. Poi i Report della Fortuna leggono la tua voce per lavoro, amore, denaro e fortuna. Prendilo come un'istantanea scherzosa del momento, e torna domani per vedere com'è cambiata!",
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
     'Guarda dentro la tua voce come farebbe un tecnico del suono. Dalla tua registrazione RAVU disegna un cromagramma delle note che tocchi, uno spettrogramma delle tue frequenze nel tempo e uno spettrogramma tridimensionale della tua densità di potenza, e misura la tua nota più intensa, la tua gamma di frequenze, la tua frequenza media e la tua potenza media. I report restano con la tua voce, così puoi riaprirli quando vuoi.',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
@@ -74,8 +74,8 @@ export const it = {
   'FIND OUT': 'SCOPRI',
   'Voice Character': 'Carattere della Voce',
   CELEBRITY: 'CELEBRITÀ',
-  DISCOVER: 'TROVA',
-  'Voice Mood': 'Umore Vocale',
+  DISCOVER: 'SCOPRI',
+  'Voice Mood': 'Umore della Voce',
   UNLOCK: 'SBLOCCA',
   'Voice Reports': 'Report della Voce',
   'Analyze your Voice with Artificial Intelligence; Discover all the details':
@@ -85,7 +85,7 @@ export const it = {
   'Change & Convert your voice to any style or any celebrity you desire':
     'Cambia e trasforma la tua voce nello stile o nella celebrità che preferisci',
   'Obtain your Voice Analysis Report; discover your Mood Report':
-    "Ottieni il report dell'Analisi della Voce; scopri il tuo Report dell'Umore",
+    "Ottieni il Report dell'Analisi della Voce; scopri il tuo Report dell'Umore",
   'Reveal the Scientific Voice report; Unlock the note in your voice':
     'Svela il report scientifico della voce; scopri la nota della tua voce',
   Sport: 'Sport',
@@ -158,8 +158,8 @@ export const it = {
     'I suggerimenti di Sorvane ti sono stati utili?',
   'Do you think the analyzes tailored to you are accurate?':
     'Le analisi su misura per te ti sembrano precise?',
-  'Did you find AI Famous Analogy surprising?': 'Il Sosia Famoso IA ti ha sorpreso?',
-  'Did you find AI Matchmaking astonishing?': "L'Affinità di Coppia IA ti ha stupito?",
+  'Did you find AI Famous Analogy surprising?': 'Hai trovato sorprendente il Sosia Famoso IA?',
+  'Did you find AI Matchmaking astonishing?': "Hai trovato straordinaria l'Affinità di Coppia IA?",
   'Is RAVU mentoring you enough?': 'RAVU ti guida abbastanza?',
   'RAVU improves all analyses for you in the best way':
     'RAVU migliora tutte le analisi per te nel modo migliore',
@@ -172,7 +172,7 @@ export const it = {
   'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
     'Scopri le celebrità che ti somigliano di più. Confrontati con quella che preferisci!',
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
-    "Stai vivendo l'emozione di una nuova relazione, o le onde di un amore altalenante? Provalo ora!",
+    "Stai vivendo l'emozione di una nuova relazione, o le onde di un amore altalenante? Prova ora!",
   "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
     'Non ti piacerebbe avere un coach di vita che pensa davvero a te e sceglie le attività che ti fanno bene?',
   'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
@@ -232,18 +232,18 @@ export const it = {
   Disgusted: 'Disgustato',
   Confused: 'Confuso',
   Bored: 'Annoiato',
-  'Most intense Note of Voice:': 'La nota più intensa della voce:',
+  'Most intense Note of Voice:': 'Nota più intensa della voce:',
   'Min. and Max. Frequency Range of Voice': 'Gamma di frequenze della voce, min. e max.',
   'Frequency Average of Voice:': 'Frequenza media della voce:',
   'Average Power Density of Voice:': 'Densità di potenza media della voce:',
   'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':
-    "Un precursore dell'altezza che varia nel tempo, costruito dalle proprietà tempo-frequenza della tua voce.",
+    "Un precursore dell'altezza che varia nel tempo, costruito a partire dalle proprietà tempo-frequenza della tua voce.",
   'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.':
     'Ogni componente cromatica porta il nome della sua classe di altezza, da C a B. Le componenti forti segnano le note su cui la tua voce si appoggia, quelle deboli le note che sfiora appena: insieme mostrano quanto sono dense le note della tua voce.',
   'The spectrum of frequencies of your voice as it varies with time.':
     'Lo spettro delle frequenze della tua voce e come cambia nel tempo.',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
-    "Mostra come l'energia della tua voce si distribuisce sulle sue frequenze, dal ronzio grave vicino a\u00a00\u00a0Hz fino agli armonici brillanti, e come è cambiata negli ultimi\u00a0secondi della tua registrazione. Le zone chiare indicano dove la tua voce era più forte, quelle scure dove era silenziosa.\u00a0",
+    "Mostra come l'energia della tua voce si distribuisce sulle sue frequenze, dal ronzio grave vicino a\u00a00\u00a0Hz fino agli armonici brillanti, e come è cambiata negli ultimi\u00a0secondi della tua registrazione. Le zone chiare indicano dove la tua voce era più forte, quelle scure dove era più debole.\u00a0",
   'The power density of your voice over time and frequency.':
     'La densità di potenza della tua voce nel tempo e nelle frequenze.',
   'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':
@@ -266,14 +266,14 @@ export const it = {
   "Voice Prof. and more, Let's check it out!":
     "Professore della Voce e tanto altro: diamo un'occhiata!",
   'A new day, a New VOICE!': 'Un nuovo giorno, una NUOVA VOCE!',
-  'Ready to see a New Analysis?': 'Ti va una Nuova Analisi?',
+  'Ready to see a New Analysis?': 'Ti va una nuova analisi?',
   'Free Professor support!': 'Il Professore ti aiuta gratis!',
   'We wish you a good week!': 'Ti auguriamo una buona settimana!',
   'Be happy with Voice Professor!': 'Sii felice con il Professore della Voce!',
   "How's it going today?": 'Come va oggi?',
   'Try Life Coach again!': 'Riprova il Coach di Vita!',
   'Which famous Singer in the world Matches your Voice?':
-    'Quale Cantante famoso nel mondo somiglia alla tua voce?',
+    'Quale cantante famoso nel mondo somiglia alla tua voce?',
   'Have you compared your Voice to your partner?':
     'Hai confrontato la tua voce con quella del tuo partner?',
   'Be happy, give a Voice!': 'Sii felice, fatti sentire!',
@@ -285,18 +285,18 @@ export const it = {
   "It's time to make a Voice!": 'È ora di far sentire la tua voce!',
   "Come on, don't miss this fun!": 'Dai, non perderti il divertimento!',
   'Which famous Showmen in the world Matches your Voice?':
-    'Quale Intrattenitore famoso nel mondo somiglia alla tua voce?',
+    'Quale intrattenitore famoso nel mondo somiglia alla tua voce?',
   'How are you today?': 'Come stai oggi?',
-  'Come on, do an Analysis!': "Dai, fai un'Analisi!",
+  'Come on, do an Analysis!': "Dai, fai un'analisi!",
   'Do a favor today, consult RAVU!': 'Fatti un regalo oggi, chiedi a RAVU!',
-  "Don't worry; RAVU is always with you!": 'Non preoccuparti; RAVU è sempre con te!',
+  "Don't worry; RAVU is always with you!": 'Non preoccuparti, RAVU è sempre con te!',
   'Which famous Politician in the world Matches your Voice?':
-    'Quale Politico famoso nel mondo somiglia alla tua voce?',
+    'Quale politico famoso nel mondo somiglia alla tua voce?',
   'Discover and Share your Character with RAVU!': 'Scopri e condividi il tuo carattere con RAVU!',
   'To Find yourself, Explore RAVU!': 'Per ritrovarti, esplora RAVU!',
   'An AI Professor, Examine!': 'Un Professore IA tutto per te: provalo!',
   'Which famous Actor in the world Matches your Voice?':
-    'Quale Attore famoso nel mondo somiglia alla tua voce?',
+    'Quale attore famoso nel mondo somiglia alla tua voce?',
   'Change Your Voice, Have Fun!': 'Cambia la tua voce e divertiti!',
   'RAVU is a Life Coach!': 'RAVU è un Coach di Vita!',
   RELATION: 'RAPPORTI',

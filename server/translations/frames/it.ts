@@ -27,7 +27,7 @@ const groupWords: Readonly<Record<string, string>> = {
 const personality: Record<string, TraitFrame[]> = {
   '0-35': [
     (t) =>
-      `${t.name} è per ora una nota lieve nella tua voce. Questo tratto ${low(t.desc)} Nella tua registrazione resta sullo sfondo e lascia la scena ad altri lati di te. Un'abitudine che gli si addice: ${t.goodHabit}`,
+      `Il tratto ${t.name} è per ora una nota lieve nella tua voce. ${t.desc} Nella tua registrazione resta sullo sfondo e lascia la scena ad altri lati di te. Un'abitudine che gli si addice: ${t.goodHabit}`,
     (t) =>
       `La tua voce parla del tuo lato ${t.name} solo sottovoce. Il tratto ${low(t.desc)} Un punteggio basso non è un difetto, solo un angolo più tranquillo del tuo carattere, da visitare quando vuoi. ${t.actionStep}`,
     (t) =>
@@ -37,13 +37,13 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Il tuo lato ${t.name} va e viene. Questo tratto ${low(t.desc)} Lo tiri fuori quando il momento lo chiede, e per il resto lo lasci riposare. Una piccola abitudine adatta a lui: ${t.goodHabit}`,
     (t) =>
-      `${t.name} affiora nella tua voce di tanto in tanto, poco sotto la metà della scala. Il tratto ${low(t.desc)} C'è quando serve e tace il resto del tempo, e così la scelta resta a te. ${t.actionStep}`,
+      `Il tratto ${t.name} affiora nella tua voce di tanto in tanto, poco sotto la metà della scala. ${t.desc} C'è quando serve e tace il resto del tempo, e così la scelta resta a te. ${t.actionStep}`,
     (t) =>
-      `Nel modo in cui suoni si sente un accenno del tuo lato ${t.name}. In breve, ${low(t.desc)} È presente senza alzare la voce, come una seconda voce in un coro. Chiediti: ${t.ravu}`,
+      `Nel suono della tua voce si coglie un accenno del tuo lato ${t.name}. In breve, ${low(t.desc)} È presente senza alzare la voce, come una seconda voce in un coro. Chiediti: ${t.ravu}`,
   ],
   '50-65': [
     (t) =>
-      `${t.name} trova nella tua voce un sano equilibrio. Questo tratto ${low(t.desc)} Puoi contarci quando ti serve, e non si prende mai tutta la scena. Per tenerlo accordato: ${t.goodHabit}`,
+      `Il tratto ${t.name} trova nella tua voce un sano equilibrio. ${t.desc} Puoi contarci quando ti serve, e non si prende mai tutta la scena. Per tenerlo accordato: ${t.goodHabit}`,
     (t) =>
       `La tua voce dà al tratto ${t.name} un posto stabile, proprio a metà. In breve, ${low(t.desc)} Questo equilibrio è un bel punto in cui stare: abbastanza da poterci contare, con spazio per scegliere. ${t.actionStep}`,
     (t) =>
@@ -51,7 +51,7 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '66-80': [
     (t) =>
-      `${t.name} si sente chiaramente nella tua voce. Questo tratto ${low(t.desc)} Chi ti sta intorno probabilmente lo nota subito. Un'abitudine su misura: ${t.goodHabit}`,
+      `Il tratto ${t.name} si sente chiaramente nella tua voce. ${t.desc} Chi ti sta intorno probabilmente lo nota subito. Un'abitudine su misura: ${t.goodHabit}`,
     (t) =>
       `La tua voce porta una bella dose del tuo lato ${t.name}. In breve, ${low(t.desc)} È una delle prime cose che gli altri incontrano in te, quindi merita un po' di cura. ${t.actionStep}`,
     (t) =>
@@ -59,7 +59,7 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '81-100': [
     (t) =>
-      `${t.name} è una delle note che definiscono la tua voce. Questo tratto ${low(t.desc)} Dà forma al tuo modo di parlare, di decidere e di legarti agli altri, e chi ti è vicino lo riconoscerebbe subito. Un'abitudine che gli calza a pennello: ${t.goodHabit}`,
+      `Il tratto ${t.name} è una delle note che definiscono la tua voce. ${t.desc} Dà forma al tuo modo di parlare, di decidere e di legarti agli altri, e chi ti è vicino lo riconoscerebbe subito. Un'abitudine che gli calza a pennello: ${t.goodHabit}`,
     (t) =>
       `La tua voce trabocca del tuo lato ${t.name}, quasi in cima alla scala. In breve, ${low(t.desc)} Un tratto così forte merita attenzione: se lo curi bene, lavora per te e non contro di te. ${t.actionStep}`,
     (t) =>
@@ -150,8 +150,8 @@ const moodLevels: Readonly<Record<string, string>> = {
 const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = {
   Natural: [
     "Oggi qualcos'altro colora la tua voce; qualche respiro lento può riportare il tuo tono naturale.",
-    'Suoni come te, con un pizzico in più. È una buona base per qualsiasi cosa ti porti la giornata.',
-    'La tua voce suona sciolta e spontanea, ed è un piacere ascoltarti. Goditi questa calma finché dura.',
+    'Si sente che sei proprio tu, con un pizzico in più. È una buona base per qualsiasi cosa ti porti la giornata.',
+    'Il tuo tono è sciolto e spontaneo, ed è un piacere ascoltarti. Goditi questa calma finché dura.',
   ],
   Happy: [
     'Oggi la gioia si nasconde dietro le quinte. Una canzone che ami o due chiacchiere con un amico potrebbero richiamarla sul palco.',
@@ -170,7 +170,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   ],
   Fear: [
     'La paura quasi non si sente nella tua voce: hai i piedi ben piantati a terra.',
-    "C'è un po' di preoccupazione nell'aria. Prova a dire ad alta voce che cosa ti spaventa: spesso rimpicciolisce.",
+    "C'è un po' di preoccupazione nell'aria. Prova a dire ad alta voce che cosa ti spaventa: spesso si ridimensiona.",
     "La tua voce suona tesa e all'erta. Rallenta, espira più a lungo di quanto inspiri e fai un piccolo passo alla volta.",
   ],
   Disgusted: [
@@ -200,8 +200,8 @@ const moodIntros = [
 ];
 
 const moodClosings = [
-  "Prendila come una foto di questo momento, non come un'etichetta di chi sei.",
-  'Gli umori cambiano come il tempo: registra di nuovo un altro giorno e guarda come cambia.',
+  "Prendilo come un'istantanea di questo momento, non come un'etichetta di chi sei.",
+  'Gli umori vanno e vengono come il meteo: registra di nuovo un altro giorno e guarda come cambiano.',
   'La tua voce racconta la storia di oggi, e domani è una storia nuova.',
 ];
 
@@ -226,7 +226,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
   {
     '0-39': [
       'In amore vai con delicatezza: ascolta più di quanto parli e lascia che siano i piccoli gesti gentili a fare il resto.',
-      "L'amore prende una piega tranquilla; pazienza e una parola affettuosa ti porteranno lontano.",
+      "L'amore prende una piega tranquilla; pazienza e una parola affettuosa ti aiuteranno a superare questa fase.",
     ],
     '40-70': [
       "L'amore è caldo e stabile, perfetto per un progetto a due o una lunga chiacchierata.",
@@ -244,7 +244,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '40-70': [
       'Il denaro resta in equilibrio; un piano sensato oggi ripaga domani.',
-      'Le tue finanze sono stabili, adatte a mettere da parte qualcosa per una cosa che ami.',
+      "Le tue finanze sono stabili, ideali per mettere da parte un po' di soldi per qualcosa che ami.",
     ],
     '71-100': [
       "Il denaro scorre verso di te; concediti un piccolo sfizio e metti da parte un po'.",
@@ -299,18 +299,18 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
   {
     L: [
       "Le vostre menti funzionano in modo diverso: spiega come ragioni e interessati a come ragiona l'altra persona.",
-      "L'armonia della mente è bassa: aspettatevi discussioni vivaci e imparate da loro.",
+      "L'armonia della mente è bassa: aspettatevi discussioni vivaci e fatene tesoro.",
     ],
     N: [
       'Le vostre menti si incontrano senza fatica sulla maggior parte degli argomenti.',
       "L'armonia della mente è normale, ottima per fare progetti insieme.",
     ],
     G: [
-      "Ragionate in modo simile e completate i progetti l'uno dell'altra.",
+      'Ragionate in modo simile e completate a vicenda i vostri progetti.',
       'Buona armonia della mente: le idee scorrono facilmente tra voi.',
     ],
     H: [
-      "Le vostre menti scattano all'istante, come due metà della stessa idea geniale.",
+      "Tra le vostre menti c'è un'intesa immediata, come tra due metà della stessa idea geniale.",
       'Armonia della mente alta: insieme potreste risolvere quasi tutto.',
     ],
   },
@@ -324,7 +324,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
       "L'armonia del cuore è normale, una base calda e stabile.",
     ],
     G: [
-      'I vostri cuori vanno a tempo con calore.',
+      'I vostri cuori camminano di pari passo, con calore.',
       "Buona armonia del cuore: l'affetto tra voi nasce spontaneo.",
     ],
     H: [
@@ -339,11 +339,11 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     N: [
       'Le vostre personalità si incastrano abbastanza bene per la vita di tutti i giorni.',
-      "L'armonia dell'io è normale; vi adattate l'uno all'altra senza troppe storie.",
+      "L'armonia dell'io è normale; vi adattate a vicenda senza troppe storie.",
     ],
     G: [
       'Le vostre personalità si completano a meraviglia.',
-      "Buona armonia dell'io: tirate fuori il meglio l'uno dall'altra.",
+      "Buona armonia dell'io: tirate fuori a vicenda il meglio di voi.",
     ],
     H: [
       'Le vostre personalità combaciano come i pezzi di un puzzle.',
@@ -354,9 +354,9 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
 
 const matching = matchingFrame(
   {
-    all: 'Che coppia! Ogni armonia tra le vostre voci è buona o anche meglio.',
+    all: 'Che coppia! Ogni armonia tra le vostre voci è buona o addirittura ottima.',
     many: 'Le vostre voci hanno parecchio terreno in comune.',
-    one: 'Le vostre voci si incontrano in un punto forte e si separano negli altri.',
+    one: 'Le vostre voci si incontrano in un punto forte e si differenziano negli altri.',
     none: 'Le vostre voci sono piuttosto diverse, e le differenze possono insegnare molto a entrambi.',
   },
   harmonyLines,

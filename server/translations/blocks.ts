@@ -7,6 +7,8 @@ import {es} from '#/translations/es';
 import {spanishContent} from '#/translations/es/content';
 import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
+import {it} from '#/translations/it';
+import {italianContent} from '#/translations/it/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
@@ -16,4 +18,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   tr: {...tr, ...turkishContent},
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},
+  it: {...it, ...italianContent},
 };

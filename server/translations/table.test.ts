@@ -74,6 +74,7 @@ describe('the downloadable text table', () => {
     ['tr', 'İnatçı'],
     ['es', 'terco'],
     ['fr', 'Têtu'],
+    ['it', 'Testardo'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);

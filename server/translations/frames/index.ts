@@ -2,6 +2,7 @@ import type {LanguageCode} from '#/data/constants';
 import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
+import {italianFrames} from './it';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -11,4 +12,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   tr: turkishFrames,
   es: spanishFrames,
   fr: frenchFrames,
+  it: italianFrames,
 };

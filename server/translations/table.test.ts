@@ -74,4 +74,19 @@ describe('the downloadable text table', () => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf('tr')]).toContain('İnatçı');
   });
+
+  // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
+  // subject: a sentence that starts with one of those verbs was dropped in bare.
+  it('writes a German trait page with the German name and each description after a subject', () => {
+    const column = header.indexOf('de');
+    const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
+    expect(row[column]).toContain('Eigenschaft Stur');
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) =>
+        /(?:^|[.!?:] )(?:Zeigt|Verrät|Misst|Hält|Erzählt|Spiegelt) /u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
+  });
 });

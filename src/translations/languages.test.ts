@@ -40,6 +40,21 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  de: [
+    'OK',
+    'Sport',
+    'Model',
+    'CEO',
+    'Baby',
+    'Alien',
+    'Monster',
+    'Helium',
+    'Details',
+    'SWOT',
+    'EGO',
+    'TEMPERAMENT',
+    'Pause',
+  ],
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {

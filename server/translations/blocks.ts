@@ -5,6 +5,8 @@ import {de} from '#/translations/de';
 import {germanContent} from '#/translations/de/content';
 import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {es} from '#/translations/es';
+import {spanishContent} from '#/translations/es/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
@@ -13,4 +15,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
   de: {...de, ...germanContent},
   tr: {...tr, ...turkishContent},
+  es: {...es, ...spanishContent},
 };

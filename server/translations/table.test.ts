@@ -70,17 +70,19 @@ describe('the downloadable text table', () => {
     expect(leftovers).toEqual([]);
   });
 
-  it('writes a Turkish trait page with the Turkish name and texts', () => {
+  it.each([
+    ['tr', 'İnatçı'],
+    ['es', 'terco'],
+    ['de', 'Eigenschaft Stur'],
+  ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
-    expect(row[header.indexOf('tr')]).toContain('İnatçı');
+    expect(row[header.indexOf(code)]).toContain(name);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
   // subject: a sentence that starts with one of those verbs was dropped in bare.
-  it('writes a German trait page with the German name and each description after a subject', () => {
+  it('gives every German description a subject to follow', () => {
     const column = header.indexOf('de');
-    const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
-    expect(row[column]).toContain('Eigenschaft Stur');
     const bare = rows
       .filter(([key]) => /^gpt_id\d+_/.test(key))
       .filter((row) =>

@@ -1,6 +1,7 @@
 import type {LanguageCode} from '#/data/constants';
 import {germanFrames} from './de';
 import {englishFrames} from './en';
+import {spanishFrames} from './es';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -9,4 +10,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   en: englishFrames,
   de: germanFrames,
   tr: turkishFrames,
+  es: spanishFrames,
 };

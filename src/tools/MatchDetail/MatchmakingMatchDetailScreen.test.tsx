@@ -1,6 +1,6 @@
 import {NavigationContext} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {screen} from '@testing-library/react';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 import type {HarmonyMatch} from '#/data/engine/types';
 import {loadContentTexts} from '#/i18n';
 import type {ScreenProps} from '#/navigation';
@@ -26,15 +26,16 @@ function renderDetail(params: Partial<ScreenProps<'Match Detail'>['route']['para
 }
 
 describe('the match detail', () => {
-  it('titles itself by the harmony and shows each trait with its signed points', async () => {
-    // The trait names arrive with the content texts, which the app preloads soon after start.
-    await act(() => loadContentTexts());
+  // The trait names are content texts: loaded first, so the rows never race their arrival.
+  beforeAll(() => loadContentTexts());
+
+  it('titles itself by the harmony and shows each trait with its signed points', () => {
     const navigation = renderDetail({matchKey: 'ZODIAC', selectedCelebrity: {}, match});
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({title: 'Zodiac Harmony'}),
     );
     const rows = screen.getAllByTestId(/^matchIdDetailBox\.id/);
-    expect(rows.map((row) => row.textContent)).toEqual(['Free+12', 'Gracious-12', 'Lively' + '0']);
+    expect(rows.map((row) => row.textContent)).toEqual(['Free+12', 'Gracious-12', 'Lively0']);
     expect(screen.getByText('You & Other Person')).toBeTruthy();
     expect(screen.getByText('Good Match')).toBeTruthy();
     expect(screen.getByText('+64%')).toBeTruthy();

@@ -201,7 +201,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
 
 const moodIntros = [
   (mood: string, band: string) =>
-    `Im Moment klingt ${moodNouns[mood]} in deiner Stimme ${moodLevels[band]} an: ${band} %.`,
+    `Im Moment ist ${moodNouns[mood]} in deiner Stimme ${moodLevels[band]} zu spüren: ${band} %.`,
   (mood: string, band: string) =>
     `In dieser Aufnahme hört RAVU ${moodNouns[mood]} in deiner Stimme, und zwar ${moodLevels[band]} (${band} %).`,
   (mood: string, band: string) =>
@@ -242,7 +242,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
       'In der Liebe ist der Boden fest; eine kleine Überraschung könnte sie zum Strahlen bringen.',
     ],
     '71-100': [
-      'Die Liebe steht in voller Blüte: Sag, was du fühlst, das Timing ist auf deiner Seite.',
+      'Die Liebe steht in voller Blüte: Sag, was du fühlst; das Timing ist auf deiner Seite.',
       'Dein Herz hat gerade eine Glückssträhne; öffne es und sieh, wer hereinkommt.',
     ],
   },
@@ -257,7 +257,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'Das Geld fließt in deine Richtung; gönn dir eine Kleinigkeit und leg auch etwas zur Seite.',
-      'Dein Geldorakel glänzt, ein guter Moment für einen gut durchdachten Schritt.',
+      'Dein Geldorakel glänzt: ein guter Moment für einen gut durchdachten Schritt.',
     ],
   },
   {
@@ -266,11 +266,11 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
       'Das Glück ist gerade etwas schüchtern; mit guter Vorbereitung schmiedest du dein Glück selbst.',
     ],
     '40-70': [
-      'Das Glück schaut ab und zu vorbei, halte die Augen für kleine Gelegenheiten offen.',
+      'Das Glück schaut ab und zu vorbei, also halte die Augen für kleine Gelegenheiten offen.',
       'Das Glück hält die Balance: weder Hauptgewinn noch Pechsträhne, einfach schöne gewöhnliche Tage.',
     ],
     '71-100': [
-      'Das Glück lächelt dir zu, sag Ja zu der unerwarteten Einladung.',
+      'Das Glück lächelt dir zu, also sag Ja zu der unerwarteten Einladung.',
       'Fortuna ist auf deiner Seite; genau die richtige Woche, um dein Glück zu versuchen.',
     ],
   },
@@ -333,7 +333,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
       'Eure Herzensharmonie ist normal, ein warmes und solides Fundament.',
     ],
     G: [
-      'Eure Herzen finden herzlich zueinander.',
+      'Eure Herzen sind einander herzlich zugetan.',
       'Gute Herzensharmonie: Die Zuneigung fließt zwischen euch ganz von selbst.',
     ],
     H: [

@@ -45,7 +45,7 @@ export const de = {
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
     'RAVU ist ein Lebenscoach, der wirklich an dich denkt: Wähle eine deiner 140 Eigenschaften, und RAVU stellt dir die guten Gewohnheiten und konkreten Schritte zusammen, mit denen diese Seite von dir wächst, und unterwegs hat der KI-Weise ein Wort für dich.\nDie SWOT-Analyse ordnet jede Eigenschaft als innere Stärke, innere Schwäche, äußere Chance oder äußere Gefahr ein, damit du weißt, wo du Gas geben und wo du aufpassen solltest.',
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
-    'Wie fühlt sich deine Stimme heute an? RAVU hört die Gefühle darin und zeigt, wie viel von jeder Stimmung sie trägt: natürlich, glücklich, traurig, Wut, Angst, angewidert, verwirrt und gelangweilt. Danach liest das Glücksorakel deine Stimme für Beruf, Liebe, Geld und Glück. Nimm es als verspielte Momentaufnahme und komm morgen wieder, um zu sehen, was sich verändert hat!',
+    'Wie fühlt sich deine Stimme heute an? RAVU hört die Gefühle darin und zeigt, wie viel von jeder Stimmung sie trägt: natürlich, glücklich, traurig, Wut, Angst, angewidert, verwirrt und lustlos. Danach liest das Glücksorakel deine Stimme für Beruf, Liebe, Geld und Glück. Nimm es als verspielte Momentaufnahme und komm morgen wieder, um zu sehen, was sich verändert hat!',
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
     'Schau in deine Stimme hinein wie ein Toningenieur. Aus deiner Aufnahme zeichnet RAVU ein Chromagramm der Töne, die du triffst, ein Spektrogramm deiner Frequenzen im Zeitverlauf und ein dreidimensionales Spektrogramm deiner Leistungsdichte, und es misst deinen intensivsten Ton, deinen Frequenzbereich, deine mittlere Frequenz und deine mittlere Leistung. Die Berichte bleiben bei deiner Stimme gespeichert, sodass du sie jederzeit wieder öffnen kannst.',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
@@ -71,7 +71,7 @@ export const de = {
     'Durch die Übersetzung kann sich der Sinn verändern. Bitte vergleiche mit dem englischen Original.',
   EXPLORE: 'ERKUNDEN',
   'Voice Analysis': 'Stimmanalyse',
-  'FIND OUT': 'ERFAHREN',
+  'FIND OUT': 'ERGRÜNDEN',
   'Voice Character': 'Stimmcharakter',
   CELEBRITY: 'PROMIS',
   DISCOVER: 'ENTDECKEN',
@@ -234,7 +234,7 @@ export const de = {
   Fear: 'Angst',
   Disgusted: 'Angewidert',
   Confused: 'Verwirrt',
-  Bored: 'Gelangweilt',
+  Bored: 'Lustlos',
   'Most intense Note of Voice:': 'Intensivster Ton deiner Stimme:',
   'Min. and Max. Frequency Range of Voice': 'Min. und max. Frequenzbereich deiner Stimme',
   'Frequency Average of Voice:': 'Mittlere Frequenz deiner Stimme:',

@@ -139,7 +139,7 @@ export const de = {
   Records: 'Aufnahmen',
   'Enter a recording name for the voice': 'Gib der Aufnahme einen Namen',
   'SAVE and CLOSE': 'SPEICHERN und SCHLIESSEN',
-  'Choose from Profile': 'Aus Profil wählen',
+  'Choose from Profile': 'Aus dem Profil wählen',
   'Output Voice': 'Ausgabestimme',
   'Please select the type of voice for the returned response':
     'Wähle die Stimme, in der das Ergebnis zurückkommt',
@@ -168,8 +168,8 @@ export const de = {
     'RAVU macht alle Analysen für dich so gut wie möglich',
   None: 'Gar nicht',
   Few: 'Wenig',
-  Much: 'Viel',
-  Fully: 'Voll und ganz',
+  Much: 'Sehr',
+  Fully: 'Völlig',
   'Dear Guest,': 'Lieber Gast,',
   'RAVU is always with you.': 'RAVU ist immer für dich da.',
   'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':

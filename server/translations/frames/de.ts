@@ -53,7 +53,7 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '50-65': [
     (t) =>
-      `Deine Eigenschaft ${t.name} hält sich in deiner Stimme gesund die Waage. Diese Eigenschaft ${low(t.desc)} Du kannst auf sie zählen, wenn du sie brauchst, doch sie reißt nie die ganze Bühne an sich. Damit es so bleibt: ${t.goodHabit}`,
+      `Deine Eigenschaft ${t.name} ist in deiner Stimme gesund ausbalanciert. Diese Eigenschaft ${low(t.desc)} Du kannst auf sie zählen, wenn du sie brauchst, doch sie reißt nie die ganze Bühne an sich. Damit es so bleibt: ${t.goodHabit}`,
     (t) =>
       `Deine Stimme gibt der Eigenschaft ${t.name} einen festen Platz in der Mitte. Sie ${low(t.desc)} Diese Balance ist ein schöner Punkt: genug, um dich darauf zu verlassen, und Raum genug für eigene Entscheidungen. ${t.actionStep}`,
     (t) =>
@@ -190,7 +190,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   Confused: [
     'Deine Stimme klingt klar und entschieden, kaum ein Zweifel darin.',
     'Ein paar Fragezeichen schweben herum. Schreib sie auf, dann lassen sie sich leichter sortieren.',
-    'Deine Stimme klingt ratlos. Das ist in Ordnung: Verwirrung ist oft der Moment kurz bevor du etwas Neues verstehst.',
+    'Deine Stimme klingt ratlos. Das ist in Ordnung: Verwirrung ist oft der Moment, kurz bevor du etwas Neues verstehst.',
   ],
   Bored: [
     'Langeweile ist weit weg von dir; deine Stimme klingt interessiert und neugierig.',

@@ -1,6 +1,8 @@
 // The app's own text blocks, as the frames read them: a language's AI robot texts are made of
 // the same trait names, descriptions and coaching texts that its screens show.
 import type {LanguageCode} from '#/data/constants';
+import {de} from '#/translations/de';
+import {germanContent} from '#/translations/de/content';
 import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
 import {es} from '#/translations/es';
@@ -15,6 +17,7 @@ import type {TextTable} from '#/translations/types';
 
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
+  de: {...de, ...germanContent},
   tr: {...tr, ...turkishContent},
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},

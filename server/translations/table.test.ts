@@ -75,6 +75,7 @@ describe('the downloadable text table', () => {
     ['es', 'terco'],
     ['fr', 'Têtu'],
     ['it', 'Testardo'],
+    ['de', 'Eigenschaft Stur'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -84,5 +85,18 @@ describe('the downloadable text table', () => {
     const column = header.indexOf('fr');
     const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
     expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
+  // subject: a sentence that starts with one of those verbs was dropped in bare.
+  it('gives every German description a subject to follow', () => {
+    const column = header.indexOf('de');
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) =>
+        /(?:^|[.!?:] )(?:Zeigt|Verrät|Misst|Hält|Erzählt|Spiegelt) /u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
   });
 });

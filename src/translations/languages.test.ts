@@ -43,6 +43,21 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
+  de: [
+    'OK',
+    'Sport',
+    'Model',
+    'CEO',
+    'Baby',
+    'Alien',
+    'Monster',
+    'Helium',
+    'Details',
+    'SWOT',
+    'EGO',
+    'TEMPERAMENT',
+    'Pause',
+  ],
 };
 
 // Punctuation that a language's typography spaces in its own way: French puts a no-break space

@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import {englishLeftover} from '#/translations/textChecks';
+import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
 import {textTable} from './table';
@@ -73,5 +74,22 @@ describe('the downloadable text table', () => {
   it('writes a Turkish trait page with the Turkish name and texts', () => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf('tr')]).toContain('İnatçı');
+  });
+
+  it('writes a Swedish trait page with the Swedish name, its description running on in lower case', () => {
+    const column = header.indexOf('sv');
+    const block = appBlocks.sv!;
+    expect(
+      rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')![column],
+    ).toContain('Envis');
+    // Descriptions open on a capitalised verb and follow "Den" inside a sentence.
+    const faulty = rows
+      .filter(([key]) => /_(personality_details|spider)/.test(key))
+      .filter((row) => {
+        const desc = block[`${/id\d{4}/.exec(row[0])![0]}_desc`];
+        return !row[column].includes(desc[0].toLowerCase() + desc.slice(1));
+      })
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
   });
 });

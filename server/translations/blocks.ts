@@ -3,6 +3,8 @@
 import type {LanguageCode} from '#/data/constants';
 import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {es} from '#/translations/es';
+import {spanishContent} from '#/translations/es/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -12,5 +14,6 @@ import type {TextTable} from '#/translations/types';
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
   tr: {...tr, ...turkishContent},
+  es: {...es, ...spanishContent},
   sv: {...sv, ...swedishContent},
 };

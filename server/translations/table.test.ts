@@ -71,9 +71,12 @@ describe('the downloadable text table', () => {
     expect(leftovers).toEqual([]);
   });
 
-  it('writes a Turkish trait page with the Turkish name and texts', () => {
+  it.each([
+    ['tr', 'İnatçı'],
+    ['es', 'terco'],
+  ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
-    expect(row[header.indexOf('tr')]).toContain('İnatçı');
+    expect(row[header.indexOf(code)]).toContain(name);
   });
 
   it('writes a Swedish trait page with the Swedish name, its description running on in lower case', () => {

@@ -1,5 +1,6 @@
 import type {LanguageCode} from '#/data/constants';
 import {englishFrames} from './en';
+import {spanishFrames} from './es';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -8,5 +9,6 @@ import type {Frames} from './types';
 export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   en: englishFrames,
   tr: turkishFrames,
+  es: spanishFrames,
   sv: swedishFrames,
 };

@@ -89,10 +89,10 @@ export const sv = {
   'Reveal the Scientific Voice report; Unlock the note in your voice':
     'Se den vetenskapliga röstrapporten; lås upp tonen i din röst',
   Sport: 'Idrott',
-  'Actor - Actress': 'Skådespelare',
+  'Actor - Actress': 'Skådis',
   Singer: 'Sångare',
   Model: 'Modell',
-  Showman: 'Underhållare',
+  Showman: 'Showartist',
   Politician: 'Politiker',
   CEO: 'VD',
   'Scientist - Author': 'Forskare - Författare',
@@ -285,7 +285,7 @@ export const sv = {
   "It's time to make a Voice!": 'Dags att spela in din röst!',
   "Come on, don't miss this fun!": 'Kom igen, missa inte det här roliga!',
   'Which famous Showmen in the world Matches your Voice?':
-    'Vilken världsberömd underhållare matchar din röst?',
+    'Vilken världsberömd showartist matchar din röst?',
   'How are you today?': 'Hur mår du i dag?',
   'Come on, do an Analysis!': 'Kom igen, gör en analys!',
   'Do a favor today, consult RAVU!': 'Gör dig själv en tjänst i dag, fråga RAVU!',
@@ -296,7 +296,7 @@ export const sv = {
   'To Find yourself, Explore RAVU!': 'Utforska RAVU och hitta dig själv!',
   'An AI Professor, Examine!': 'En AI-professor väntar, ta en titt!',
   'Which famous Actor in the world Matches your Voice?':
-    'Vilken världsberömd skådespelare matchar din röst?',
+    'Vilken världsberömd skådis matchar din röst?',
   'Change Your Voice, Have Fun!': 'Förvandla din röst och ha kul!',
   'RAVU is a Life Coach!': 'RAVU är en livscoach!',
   RELATION: 'RELATIONER',

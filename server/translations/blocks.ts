@@ -5,6 +5,8 @@ import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
 import {es} from '#/translations/es';
 import {spanishContent} from '#/translations/es/content';
+import {fr} from '#/translations/fr';
+import {frenchContent} from '#/translations/fr/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -15,5 +17,6 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
   tr: {...tr, ...turkishContent},
   es: {...es, ...spanishContent},
+  fr: {...fr, ...frenchContent},
   sv: {...sv, ...swedishContent},
 };

@@ -74,17 +74,22 @@ describe('the downloadable text table', () => {
   it.each([
     ['tr', 'İnatçı'],
     ['es', 'terco'],
+    ['fr', 'Têtu'],
+    ['sv', 'Envis'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
   });
 
-  it('writes a Swedish trait page with the Swedish name, its description running on in lower case', () => {
+  it('puts a no-break space before ? ! : ; and % in every French text', () => {
+    const column = header.indexOf('fr');
+    const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
+    expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  it('writes every Swedish trait page with its description running on in lower case', () => {
     const column = header.indexOf('sv');
     const block = appBlocks.sv!;
-    expect(
-      rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')![column],
-    ).toContain('Envis');
     // Descriptions open on a capitalised verb and follow "Den" inside a sentence.
     const faulty = rows
       .filter(([key]) => /_(personality_details|spider)/.test(key))

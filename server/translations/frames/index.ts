@@ -1,6 +1,7 @@
 import type {LanguageCode} from '#/data/constants';
 import {englishFrames} from './en';
 import {spanishFrames} from './es';
+import {frenchFrames} from './fr';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -10,5 +11,6 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   en: englishFrames,
   tr: turkishFrames,
   es: spanishFrames,
+  fr: frenchFrames,
   sv: swedishFrames,
 };

@@ -42,6 +42,22 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
+  it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
+  de: [
+    'OK',
+    'Sport',
+    'Model',
+    'CEO',
+    'Baby',
+    'Alien',
+    'Monster',
+    'Helium',
+    'Details',
+    'SWOT',
+    'EGO',
+    'TEMPERAMENT',
+    'Pause',
+  ],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
 };
 

@@ -49,7 +49,7 @@ export const sv = {
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
     'Titta in i din röst som en ljudtekniker skulle göra. Ur din inspelning ritar RAVU ett kromagram över tonerna du når, ett spektrogram över dina frekvenser över tid och ett tredimensionellt spektrogram över din effekttäthet, och mäter din mest intensiva ton, ditt frekvensomfång, din medelfrekvens och din medeleffekt. Rapporterna sparas med din röst, så du kan öppna dem igen när du vill.',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
-    'Säg bara något, så naturligt som det känns, och låt Röstprofessorn hjälpa dig. Välj det humör du är i och den anledning som passar dig bäst, så ger professorn dig ett råd för just det ögonblicket. Fråga igen så får du ett nytt varje gång, tills du har hört alla.',
+    'Säg bara något, så naturligt som det känns, och låt Röstprofessorn hjälpa dig. Välj det humör du är på och den anledning som passar dig bäst, så ger professorn dig ett råd för just det ögonblicket. Fråga igen så får du ett nytt varje gång, tills du har hört alla.',
   'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!':
     'Tänj på gränserna för artificiell intelligens. Välj den du vill ur kändislistan. Upptäck hur din röst förvandlas till en kändis röst. Ha kul och dela!',
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!":
@@ -239,7 +239,7 @@ export const sv = {
   'Frequency Average of Voice:': 'Röstens medelfrekvens:',
   'Average Power Density of Voice:': 'Röstens genomsnittliga effekttäthet:',
   'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':
-    'En föregångare till tonhöjden som varierar över tid, byggd av din rösts egenskaper i tid och frekvens.',
+    'En tidsvarierande föregångare till tonhöjden, byggd av din rösts egenskaper i tid och frekvens.',
   'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.':
     'Varje kromaegenskap märks med sin tonklass, från C till B. Starka egenskaper visar tonerna som din röst lutar sig mot och svaga de toner den bara nuddar, så tillsammans visar de hur täta tonerna i din röst är.',
   'The spectrum of frequencies of your voice as it varies with time.':

@@ -175,15 +175,15 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   Anger: [
     'Det finns nästan ingen ilska i din röst. Vad som än händer tar du det med ro.',
     'Det finns en gnista av irritation. Att sätta ord på det som stör dig släcker ofta halva ilskan.',
-    'Din röst låter ganska het. Ta en kort promenad eller ett djupt andetag innan du svarar någon som betyder något för dig.',
+    'Din röst låter riktigt upprörd. Ta en kort promenad eller ett djupt andetag innan du svarar någon som betyder något för dig.',
   ],
   Fear: [
     'Rädsla märks knappt i din röst; du står stadigt med båda fötterna på jorden.',
     'Det ligger lite oro i luften. Prova att säga högt vad du är rädd för; ofta krymper det då.',
-    'Din röst låter spänd och på helspänn. Sakta ner, andas ut längre än du andas in och ta ett litet steg i taget.',
+    'Din röst låter spänd och vaksam. Sakta ner, andas ut längre än du andas in och ta ett litet steg i taget.',
   ],
   Disgusted: [
-    'Inget verkar störa dig särskilt; din röst är öppen och ärlig.',
+    'Inget verkar störa dig särskilt; din röst är öppen och vänlig.',
     'Något känns fel för dig. Fråga dig om det verkligen förtjänar så mycket av din energi.',
     'Din röst låter som om något verkligen har gått dig på nerverna. Ta ett steg bort från det en stund, och bestäm sedan vad du vill göra.',
   ],
@@ -228,7 +228,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
       'På jobbet rullar allt på; lite extra ansträngning kan tippa vågskålen till din fördel.',
     ],
     '71-100': [
-      'Ditt arbetsliv glänser: det är rätt tid att visa vad du kan och säga vad du vill.',
+      'Ditt arbetsliv glänser: det är rätt tid att visa vad du kan och be om det du vill ha.',
       'Din spådom för arbetet lyser, så lyft fram ditt bästa projekt.',
     ],
   },

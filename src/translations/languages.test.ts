@@ -40,6 +40,19 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  no: [
+    'START',
+    'OK',
+    'Baby',
+    'Robot',
+    'Monster',
+    'Helium',
+    'SWOT',
+    'Info',
+    'Pause',
+    'EGO',
+    'TEMPERAMENT',
+  ],
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {

@@ -58,7 +58,7 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `Stemmen din gir ${t.name}-siden din en stødig plass midt på skalaen. Den ${low(t.desc)} Den balansen er et fint sted å være: nok til å regne med, og rom igjen til å velge. ${t.actionStep}`,
     (t) =>
-      `Midt blant ${t.group} er ${t.name} en av de jevne tonene dine. Den ${low(t.desc)} Her er et spørsmål å ta med deg denne uken: ${t.ravu}`,
+      `Midt blant ${t.group} er ${t.name} en av de jevne tonene dine. Den ${low(t.desc)} Her er et spørsmål å ta med deg denne uka: ${t.ravu}`,
   ],
   '66-80': [
     (t) =>
@@ -84,12 +84,12 @@ const spider: TraitFrame[] = [
   (t) =>
     `Toppen av diagrammet ditt tilhører ${t.name}-siden din. Den ${low(t.desc)} Når én egenskap leder en gruppe så tydelig, setter den som regel tonen for de seks andre. ${t.actionStep}`,
   (t) =>
-    `Edderkoppdiagrammet har talt: ${t.name} leder an blant ${t.group}. Den ${low(t.desc)} Hold dette spørsmålet nær deg denne uken: ${t.ravu}`,
+    `Edderkoppdiagrammet har talt: ${t.name} leder an blant ${t.group}. Den ${low(t.desc)} Hold dette spørsmålet nær deg denne uka: ${t.ravu}`,
 ];
 
 const life: TraitFrame[] = [
   (t) =>
-    `Her er coachingplanen din for egenskapen ${t.name}, som ${low(t.desc)} Gjør dette til en vane: ${t.goodHabit} Og denne uken, ett konkret steg: ${t.actionStep}`,
+    `Her er coachingplanen din for egenskapen ${t.name}, som ${low(t.desc)} Gjør dette til en vane: ${t.goodHabit} Og denne uka, ett konkret steg: ${t.actionStep}`,
   (t) =>
     `La oss jobbe med ${t.name}-siden din sammen. Begynn med en bitte liten daglig vane: ${t.goodHabit} Når det føles lett, tar du neste steg. ${t.actionStep} Se deretter tilbake og spør: ${t.ravu}`,
   (t) =>
@@ -250,7 +250,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
   {
     '0-39': [
       'Når det gjelder penger, hold godt i lommeboka en stund og dropp impulskjøpene.',
-      'Pengene trenger et våkent øye; et enkelt budsjett blir din beste venn denne uken.',
+      'Pengene trenger et våkent øye; et enkelt budsjett blir din beste venn denne uka.',
     ],
     '40-70': [
       'Pengene holder seg i balanse; en fornuftig plan nå lønner seg senere.',
@@ -272,7 +272,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'Flaksen smiler til deg, så si ja til den uventede invitasjonen.',
-      'Lykken er på din side; dette er uken for å prøve lykken.',
+      'Lykken er på din side; dette er uka for å prøve lykken.',
     ],
   },
 ];

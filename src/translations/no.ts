@@ -83,7 +83,7 @@ export const no = {
   'Explore your Personality and all the details with Artificial Intelligence':
     'Utforsk personligheten din og alle detaljene med kunstig intelligens',
   'Change & Convert your voice to any style or any celebrity you desire':
-    'Forandre og gjør om stemmen din til hvilken som helst stil eller kjendis du ønsker',
+    'Forandre stemmen din og gjør den om til hvilken som helst stil eller kjendis du ønsker',
   'Obtain your Voice Analysis Report; discover your Mood Report':
     'Få stemmeanalyserapporten din; oppdag humørrapporten din',
   'Reveal the Scientific Voice report; Unlock the note in your voice':
@@ -245,7 +245,7 @@ export const no = {
   'The spectrum of frequencies of your voice as it varies with time.':
     'Frekvensspekteret til stemmen din slik det endrer seg over tid.',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
-    'Det viser hvordan energien i stemmen din fordeler seg over frekvensene, fra den lave brummingen nær\u00a00\u00a0Hz opp til de klare overtonene, og hvordan fordelingen endret seg de siste\u00a0sekundene av opptaket. Lyse felt viser hvor stemmen var sterkest, mørke felt hvor den var stille.\u00a0',
+    'Det viser hvordan energien i stemmen din fordeler seg over frekvensene, fra den lave brummingen nær\u00a00\u00a0Hz opp til de klare overtonene, og hvordan fordelingen endret seg de siste\u00a0sekundene av opptaket. Lyse felt viser hvor stemmen var sterkest, mørke felt hvor den var stille.',
   'The power density of your voice over time and frequency.':
     'Effekttettheten i stemmen din over tid og frekvens.',
   'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':

@@ -138,7 +138,7 @@ const moodNouns: Readonly<Record<string, string>> = {
   Sad: 'tristhet',
   Anger: 'sinne',
   Fear: 'frykt',
-  Disgusted: 'motvilje',
+  Disgusted: 'avsky',
   Confused: 'forvirring',
   Bored: 'kjedsomhet',
 };
@@ -272,7 +272,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'Flaksen smiler til deg, så si ja til den uventede invitasjonen.',
-      'Lykken er på din side; dette er uka for å prøve lykken.',
+      'Lykken er på din side; dette er uka for å ta sjansen.',
     ],
   },
 ];

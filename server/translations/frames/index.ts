@@ -4,8 +4,8 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
-import {swedishFrames} from './sv';
 import {norwegianFrames} from './no';
+import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 

@@ -1,5 +1,6 @@
 import type {LanguageCode} from '#/data/constants';
 import {englishFrames} from './en';
+import {portugueseFrames} from './pt';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -7,4 +8,5 @@ import type {Frames} from './types';
 export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   en: englishFrames,
   tr: turkishFrames,
+  pt: portugueseFrames,
 };

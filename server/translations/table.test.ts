@@ -72,9 +72,34 @@ describe('the downloadable text table', () => {
     expect(leftovers).toEqual([]);
   });
 
-  it('writes a Turkish trait page with the Turkish name and texts', () => {
+  it.each([
+    ['tr', 'İnatçı'],
+    ['es', 'terco'],
+    ['fr', 'Têtu'],
+    ['it', 'Testardo'],
+    ['de', 'Eigenschaft Stur'],
+  ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
-    expect(row[header.indexOf('tr')]).toContain('İnatçı');
+    expect(row[header.indexOf(code)]).toContain(name);
+  });
+
+  it('puts a no-break space before ? ! : ; and % in every French text', () => {
+    const column = header.indexOf('fr');
+    const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
+    expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
+  // subject: a sentence that starts with one of those verbs was dropped in bare.
+  it('gives every German description a subject to follow', () => {
+    const column = header.indexOf('de');
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) =>
+        /(?:^|[.!?:] )(?:Zeigt|Verrät|Misst|Hält|Erzählt|Spiegelt) /u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
   });
 });
 

@@ -40,7 +40,31 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
+  fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
+  it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
+  de: [
+    'OK',
+    'Sport',
+    'Model',
+    'CEO',
+    'Baby',
+    'Alien',
+    'Monster',
+    'Helium',
+    'Details',
+    'SWOT',
+    'EGO',
+    'TEMPERAMENT',
+    'Pause',
+  ],
   pt: ['OK', 'CEO', 'SWOT', 'EGO', 'Natural', 'Libra'],
+};
+
+// Punctuation that a language's typography spaces in its own way: French puts a no-break space
+// before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
+const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
+  fr: /[^\u00a0][?!:;]/u,
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {
@@ -86,5 +110,10 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
       ([key, text]) => !isName(key) && scriptShare(text, scripts[code]) < (latin ? 1 : 0.5),
     );
     expect(foreign).toEqual([]);
+  });
+
+  it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {
+    const unspaced = Object.keys(block).filter((key) => unspacedMarks[code]!.test(block[key]));
+    expect(unspaced).toEqual([]);
   });
 });

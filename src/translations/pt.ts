@@ -243,7 +243,7 @@ export const pt = {
   'The spectrum of frequencies of your voice as it varies with time.':
     'O espectro de frequências da sua voz conforme ele varia no tempo.',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
-    'Mostra como a energia da sua voz se espalha pelas frequências, do zumbido grave perto de\u00a00\u00a0Hz até os harmônicos brilhantes, e como essa distribuição mudou nos últimos\u00a0segundos da sua gravação. As áreas claras marcam onde sua voz foi mais forte, e as escuras, onde ficou baixa.\u00a0',
+    'Mostra como a energia da sua voz se espalha pelas frequências, do zumbido grave perto de\u00a00\u00a0Hz até os harmônicos brilhantes, e como essa distribuição mudou nos últimos\u00a0segundos da sua gravação. As áreas claras marcam onde sua voz foi mais forte, e as escuras, onde ficou baixa.',
   'The power density of your voice over time and frequency.':
     'A densidade de potência da sua voz ao longo do tempo e da frequência.',
   'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':
@@ -287,7 +287,7 @@ export const pt = {
     'Qual Apresentador famoso do mundo combina com a sua Voz?',
   'How are you today?': 'Como você está hoje?',
   'Come on, do an Analysis!': 'Vamos lá, faça uma Análise!',
-  'Do a favor today, consult RAVU!': 'Faça-se um favor hoje: consulte RAVU!',
+  'Do a favor today, consult RAVU!': 'Faça um favor a si mesmo: consulte RAVU hoje!',
   "Don't worry; RAVU is always with you!": 'Não se preocupe; RAVU está sempre com você!',
   'Which famous Politician in the world Matches your Voice?':
     'Qual Político famoso do mundo combina com a sua Voz?',

@@ -148,7 +148,7 @@ const moodLevels: Readonly<Record<string, string>> = {
   '0-10': 'só um fiozinho',
   '11-20': 'um toque',
   '21-30': 'um pouco',
-  '31-40': 'uma pitada',
+  '31-40': 'uma certa dose',
   '41-50': 'uma dose razoável',
   '51-60': 'uma dose visível',
   '61-70': 'uma dose clara',
@@ -222,7 +222,7 @@ const mood = moodFrame(moodIntros, moodAdvice, moodClosings);
 const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>[] = [
   {
     '0-39': [
-      'No trabalho, devagar e sempre ganha por enquanto: termine o que está na mesa antes de começar algo novo.',
+      'No trabalho, por enquanto, o segredo é ir devagar e sempre: termine o que está na mesa antes de começar algo novo.',
       'O trabalho pede paciência; mantenha os planos simples e deixe a fase agitada passar.',
     ],
     '40-70': [
@@ -273,7 +273,7 @@ const fortuneLines: readonly Readonly<Record<string, readonly [string, string]>>
     ],
     '71-100': [
       'A sorte está sorrindo para você, então diga sim àquele convite inesperado.',
-      'A sorte está do seu lado; esta é a semana para tentar a sorte.',
+      'A sorte está do seu lado; esta é a semana de arriscar.',
     ],
   },
 ];

@@ -11,6 +11,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {ru} from '#/translations/ru';
+import {russianContent} from '#/translations/ru/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
@@ -22,4 +24,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
+  ru: {...ru, ...russianContent},
 };

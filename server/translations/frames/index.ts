@@ -4,6 +4,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {russianFrames} from './ru';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -15,4 +16,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   es: spanishFrames,
   fr: frenchFrames,
   it: italianFrames,
+  ru: russianFrames,
 };

@@ -33,7 +33,7 @@ export const ru = {
   'Famous Analogy': 'Звездное сходство',
   'Voice Changer': 'Смена голоса',
   'Voice Professor': 'Профессор голоса',
-  'Voice Mood Reports': 'Отчеты о настроении голоса',
+  'Voice Mood Reports': 'Отчеты о настроении',
   Matchmaking: 'Совместимость',
   'AI Voice Converter': 'ИИ-конвертер голоса',
   'Scientific Voice Reports': 'Научные отчеты о голосе',
@@ -47,7 +47,7 @@ export const ru = {
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
     'RAVU — лайф-коуч, который по-настоящему думает о тебе: выбери любую из своих 140 черт, и он подберет полезные привычки и шаги, которые помогут этой стороне тебя расти, а ИИ-мудрец по пути добавит свое слово.\nSWOT-анализ относит каждую черту к внутренним сильным или слабым сторонам, к внешним возможностям или угрозам, чтобы было ясно, где смело действовать, а где лучше поберечься.',
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
-    'Как сегодня чувствует себя твой голос? RAVU слышит в нем эмоции и показывает, сколько в нем каждого настроения: естественности, радости, грусти, гнева, страха, отвращения, растерянности и скуки. А предсказания читают по твоему голосу, что ждет тебя в работе, любви, деньгах и удаче. Воспринимай это как веселый снимок момента и возвращайся завтра, чтобы увидеть, что изменилось!',
+    'Как сегодня чувствует себя твой голос? RAVU слышит в нем эмоции и показывает, сколько в нем каждого настроения: покоя, радости, грусти, гнева, страха, отвращения, смятения и скуки. А предсказания читают по твоему голосу, что ждет тебя в работе, любви, деньгах и удаче. Воспринимай это как веселый снимок момента и возвращайся завтра, чтобы увидеть, что изменилось!',
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
     'Загляни внутрь своего голоса, как это сделал бы звукорежиссер. По твоей записи RAVU строит хромаграмму нот, которых ты касаешься, спектрограмму твоих частот во времени и трехмерную спектрограмму плотности мощности, а еще измеряет самую яркую ноту, диапазон частот, среднюю частоту и среднюю мощность. Отчеты хранятся вместе с голосом, так что их можно открыть снова в любой момент.',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
@@ -223,15 +223,15 @@ export const ru = {
   Love: 'Любовь',
   Money: 'Деньги',
   Lucky: 'Удача',
-  'Mood Reports': 'Отчеты о настроении',
+  'Mood Reports': 'Твои настроения',
   'Press to see your moods in more detail': 'Нажми, чтобы рассмотреть настроение подробнее',
-  Natural: 'Естественность',
+  Natural: 'Покой',
   Happy: 'Радость',
   Sad: 'Грусть',
   Anger: 'Гнев',
   Fear: 'Страх',
   Disgusted: 'Отвращение',
-  Confused: 'Растерянность',
+  Confused: 'Смятение',
   Bored: 'Скука',
   'Most intense Note of Voice:': 'Самая яркая нота голоса:',
   'Min. and Max. Frequency Range of Voice': 'Мин. и макс. частоты голоса',

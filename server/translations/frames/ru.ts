@@ -393,7 +393,7 @@ const feelings: Readonly<Record<VoiceProfMood, readonly [string, string]>> = {
   Anger: ['Гнев', 'гнева'],
   Fear: ['Страх', 'страха'],
   Disgusted: ['Отвращение', 'отвращения'],
-  Confused: ['Растерянность', 'растерянности'],
+  Confused: ['Смятение', 'смятения'],
   Bored: ['Скука', 'скуки'],
 };
 

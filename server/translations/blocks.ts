@@ -13,6 +13,8 @@ import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
 import {ru} from '#/translations/ru';
 import {russianContent} from '#/translations/ru/content';
+import {sv} from '#/translations/sv';
+import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
@@ -25,4 +27,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
   ru: {...ru, ...russianContent},
+  sv: {...sv, ...swedishContent},
 };

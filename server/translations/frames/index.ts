@@ -5,6 +5,7 @@ import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {russianFrames} from './ru';
+import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -17,4 +18,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   fr: frenchFrames,
   it: italianFrames,
   ru: russianFrames,
+  sv: swedishFrames,
 };

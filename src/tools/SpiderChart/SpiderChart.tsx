@@ -4,7 +4,7 @@ import {Animated, StyleSheet} from 'react-native';
 import Svg, {Circle, G, Line, Polygon, Rect, Text as SvgText} from 'react-native-svg';
 import {type TraitEntry} from '#/data/engine/types';
 import {colors} from '#/icons/colors';
-import {fontFamilies} from '#/icons/fonts';
+import {fontFamilies, fontStack} from '#/icons/fonts';
 import {
   axisPoint,
   calculate,
@@ -201,7 +201,7 @@ export function SpiderChart({
                 textAnchor="middle"
                 alignmentBaseline="central"
                 {...labelFit(t(id))}
-                fontFamily={fontFamilies.semiBold}
+                fontFamily={fontStack(fontFamilies.semiBold)}
                 fill="none"
                 stroke={colors.light}
               >

@@ -15,6 +15,8 @@ import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
 import {pt} from '#/translations/pt';
 import {portugueseContent} from '#/translations/pt/content';
+import {ru} from '#/translations/ru';
+import {russianContent} from '#/translations/ru/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -29,6 +31,7 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
   pt: {...pt, ...portugueseContent},
+  ru: {...ru, ...russianContent},
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
 };

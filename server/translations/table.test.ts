@@ -79,6 +79,7 @@ describe('the downloadable text table', () => {
     ['fr', 'Têtu'],
     ['it', 'Testardo'],
     ['de', 'Eigenschaft Stur'],
+    ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
@@ -102,6 +103,21 @@ describe('the downloadable text table', () => {
       )
       .map(([key]) => key);
     expect(bare).toEqual([]);
+  });
+
+  // The Russian descriptions open with their verb («Показывает …») and need «Эта черта» or
+  // «Она» before them; and a sentence quoted in «» keeps its full stop outside the quotes.
+  it('gives every Russian description a subject and quotes sentences as Russian punctuates', () => {
+    const column = header.indexOf('ru');
+    const faulty = rows
+      .filter(
+        (row) =>
+          /(?:^|[.!?:»] )(?:Показывает|Раскрывает|Измеряет|Отражает|Говорит)(?!\p{L})/u.test(
+            row[column],
+          ) || /\.»/u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
   });
 
   it('writes every Swedish trait page with its description running on in lower case', () => {

@@ -5,7 +5,7 @@ import type {LanguageCode} from '#/data/constants';
 import {en} from './en';
 import {englishContent} from './en/content';
 import {contentFamilies, contentFamilyKeys} from './keyScheme';
-import {englishLeftover, familyProblems, scriptShare} from './textChecks';
+import {englishLeftover, familyProblems, mixedScriptWords, scriptShare} from './textChecks';
 import type {TextTable} from './types';
 
 const entries = import.meta.glob<TextTable>(['./??.ts', './??-??.ts', '!./en.ts'], {
@@ -40,6 +40,7 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  ru: ['SWOT'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
@@ -79,6 +80,12 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
 // before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
 const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
   fr: /[^\u00a0][?!:;]/u,
+};
+
+// Letters a language may write two ways, kept to one way throughout its block: Russian writes
+// «ё» as «е», so one word never shows up in both spellings.
+const oneSpelling: Partial<Record<LanguageCode, RegExp>> = {
+  ru: /[ёЁ]/u,
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {
@@ -124,6 +131,18 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
       ([key, text]) => !isName(key) && scriptShare(text, scripts[code]) < (latin ? 1 : 0.5),
     );
     expect(foreign).toEqual([]);
+  });
+
+  it('mixes no scripts inside a word', () => {
+    const mixed = Object.entries(block)
+      .map(([key, text]) => [key, mixedScriptWords(text)] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(mixed).toEqual([]);
+  });
+
+  it.runIf(oneSpelling[code])('spells its letters one way throughout', () => {
+    const other = Object.keys(block).filter((key) => oneSpelling[code]!.test(block[key]));
+    expect(other).toEqual([]);
   });
 
   it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {

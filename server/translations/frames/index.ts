@@ -6,6 +6,7 @@ import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {norwegianFrames} from './no';
 import {portugueseFrames} from './pt';
+import {russianFrames} from './ru';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -19,6 +20,7 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   fr: frenchFrames,
   it: italianFrames,
   pt: portugueseFrames,
+  ru: russianFrames,
   sv: swedishFrames,
   no: norwegianFrames,
 };

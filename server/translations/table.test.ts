@@ -76,6 +76,7 @@ describe('the downloadable text table', () => {
     ['fr', 'Têtu'],
     ['it', 'Testardo'],
     ['de', 'Eigenschaft Stur'],
+    ['ar', 'سمة «عنيد»'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -85,6 +86,20 @@ describe('the downloadable text table', () => {
     const column = header.indexOf('fr');
     const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
     expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // A paragraph takes its direction from its first letter, so an Arabic page must open with an
+  // Arabic one; and Arabic turns its comma, semicolon and question mark round (، ؛ ؟).
+  it('opens every Arabic text with an Arabic letter and gives it Arabic punctuation', () => {
+    const column = header.indexOf('ar');
+    const faulty = rows
+      .filter(
+        (row) =>
+          !/\p{Script=Arabic}/u.test(/\p{L}/u.exec(row[column])?.[0] ?? '') ||
+          /[,;?]/u.test(row[column]),
+      )
+      .map((row) => [row[0], row[column]]);
+    expect(faulty).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a

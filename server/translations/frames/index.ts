@@ -1,4 +1,5 @@
 import type {LanguageCode} from '#/data/constants';
+import {arabicFrames} from './ar';
 import {germanFrames} from './de';
 import {englishFrames} from './en';
 import {spanishFrames} from './es';
@@ -15,4 +16,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   es: spanishFrames,
   fr: frenchFrames,
   it: italianFrames,
+  ar: arabicFrames,
 };

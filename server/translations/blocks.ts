@@ -13,6 +13,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {sv} from '#/translations/sv';
+import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
@@ -24,5 +26,6 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
+  sv: {...sv, ...swedishContent},
   ar: {...ar, ...arabicContent},
 };

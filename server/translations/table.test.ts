@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import {englishLeftover} from '#/translations/textChecks';
+import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
 import {textTable} from './table';
@@ -76,6 +77,7 @@ describe('the downloadable text table', () => {
     ['fr', 'Têtu'],
     ['it', 'Testardo'],
     ['de', 'Eigenschaft Stur'],
+    ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
@@ -113,5 +115,22 @@ describe('the downloadable text table', () => {
       )
       .map(([key]) => key);
     expect(bare).toEqual([]);
+  });
+
+  it('writes every Swedish trait page with its description running on in lower case', () => {
+    const column = header.indexOf('sv');
+    const block = appBlocks.sv!;
+    // Descriptions open on a capitalised verb and follow "Den" or "egenskapen X" in a sentence;
+    // the personality and spider pages all quote the trait's description.
+    const faulty = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) => {
+        const desc = block[`${/id\d{4}/.exec(row[0])![0]}_desc`];
+        const lowered = desc[0].toLowerCase() + desc.slice(1);
+        const quotes = /_(personality_details|spider)/.test(row[0]);
+        return row[column].includes(desc) || (quotes && !row[column].includes(lowered));
+      })
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
   });
 });

@@ -58,6 +58,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'TEMPERAMENT',
     'Pause',
   ],
+  sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
 };
 
 // Punctuation that a language's typography spaces in its own way: French puts a no-break space

@@ -5,6 +5,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
 
@@ -16,5 +17,6 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   es: spanishFrames,
   fr: frenchFrames,
   it: italianFrames,
+  sv: swedishFrames,
   ar: arabicFrames,
 };

@@ -5,6 +5,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {norwegianFrames} from './no';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -18,5 +19,6 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   fr: frenchFrames,
   it: italianFrames,
   sv: swedishFrames,
+  no: norwegianFrames,
   ar: arabicFrames,
 };

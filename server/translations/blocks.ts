@@ -15,6 +15,8 @@ import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
 import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
+import {pt} from '#/translations/pt';
+import {portugueseContent} from '#/translations/pt/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -28,6 +30,7 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
+  pt: {...pt, ...portugueseContent},
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
   ar: {...ar, ...arabicContent},

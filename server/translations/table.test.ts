@@ -1,6 +1,8 @@
 import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
+import ptDesc from '#/translations/pt/desc.json';
+import ptTraitNames from '#/translations/pt/traitNames.json';
 import {englishLeftover} from '#/translations/textChecks';
 import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
@@ -132,5 +134,23 @@ describe('the downloadable text table', () => {
       })
       .map(([key]) => key);
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('the Portuguese trait pages', () => {
+  const column = header.indexOf('pt');
+  const page = (key: string) => rows.find(([row]) => row === key)![column];
+
+  // A description opens with its verb; inside a frame it follows its subject in lower case.
+  it.each([
+    ['gpt_id1047_personality_details_81-100', 'id1047'],
+    ['gpt_id1140_spider', 'id1140'],
+    ['gpt_id1060_swot', 'id1060'],
+  ])('%s names the trait and carries its description mid-sentence', (key, id) => {
+    const text = page(key);
+    expect(text).toContain(ptTraitNames[id as keyof typeof ptTraitNames]);
+    const desc = ptDesc[`${id}_desc` as keyof typeof ptDesc];
+    expect(text).toContain(` ${desc[0].toLowerCase()}${desc.slice(1)}`);
+    expect(text).not.toContain(desc);
   });
 });

@@ -58,6 +58,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'TEMPERAMENT',
     'Pause',
   ],
+  pt: ['OK', 'CEO', 'SWOT', 'EGO', 'Natural', 'Libra'],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
   no: [
     'START',

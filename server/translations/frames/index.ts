@@ -6,6 +6,7 @@ import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {norwegianFrames} from './no';
+import {portugueseFrames} from './pt';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -18,6 +19,7 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   es: spanishFrames,
   fr: frenchFrames,
   it: italianFrames,
+  pt: portugueseFrames,
   sv: swedishFrames,
   no: norwegianFrames,
   ar: arabicFrames,

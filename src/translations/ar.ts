@@ -126,7 +126,7 @@ export const ar = {
   'You need to give permission to access your microphone for voice analysis':
     'عليك السماح بالوصول إلى الميكروفون لتحليل الصوت',
   'You can listen and control the voice. Start seeing AI Voice Analysis.':
-    'يمكنك الاستماع إلى الصوت والتحكم فيه. ابدأ برؤية تحليل الصوت الذكي.',
+    'يمكنك الاستماع إلى الصوت والتحكم فيه. ابدأ باستكشاف تحليل الصوت الذكي.',
   instructions: 'التعليمات',
   'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.':
     'سجّل في مكان هادئ، واجعل الصوت واضحًا قدر الإمكان. تكلّم لمدة 5 ثوانٍ على الأقل. انتبه! الصوت الخاطئ أو المليء بالضجيج يؤدي إلى تحليل غير دقيق.',
@@ -227,7 +227,7 @@ export const ar = {
   Confused: 'حائر',
   Bored: 'ملول',
   'Most intense Note of Voice:': 'أشد نغمة في الصوت:',
-  'Min. and Max. Frequency Range of Voice': 'المدى الأدنى والأعلى لتردد الصوت',
+  'Min. and Max. Frequency Range of Voice': 'أدنى وأعلى تردد للصوت',
   'Frequency Average of Voice:': 'متوسط تردد الصوت:',
   'Average Power Density of Voice:': 'متوسط كثافة قدرة الصوت:',
   'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':

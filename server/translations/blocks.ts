@@ -1,6 +1,8 @@
 // The app's own text blocks, as the frames read them: a language's AI robot texts are made of
 // the same trait names, descriptions and coaching texts that its screens show.
 import type {LanguageCode} from '#/data/constants';
+import {ar} from '#/translations/ar';
+import {arabicContent} from '#/translations/ar/content';
 import {de} from '#/translations/de';
 import {germanContent} from '#/translations/de/content';
 import {en} from '#/translations/en';
@@ -34,4 +36,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   ru: {...ru, ...russianContent},
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
+  ar: {...ar, ...arabicContent},
 };

@@ -81,6 +81,7 @@ describe('the downloadable text table', () => {
     ['de', 'Eigenschaft Stur'],
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
+    ['ar', 'سمة «عنيد»'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -90,6 +91,20 @@ describe('the downloadable text table', () => {
     const column = header.indexOf('fr');
     const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
     expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // A paragraph takes its direction from its first letter, so an Arabic page must open with an
+  // Arabic one; and Arabic turns its comma, semicolon and question mark round (، ؛ ؟).
+  it('opens every Arabic text with an Arabic letter and gives it Arabic punctuation', () => {
+    const column = header.indexOf('ar');
+    const faulty = rows
+      .filter(
+        (row) =>
+          !/\p{Script=Arabic}/u.test(/\p{L}/u.exec(row[column])?.[0] ?? '') ||
+          /[,;?]/u.test(row[column]),
+      )
+      .map((row) => [row[0], row[column]]);
+    expect(faulty).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a

@@ -88,6 +88,16 @@ const oneSpelling: Partial<Record<LanguageCode, RegExp>> = {
   ru: /[ёЁ]/u,
 };
 
+// Punctuation a script writes in shapes of its own: Arabic turns the comma, the semicolon and
+// the question mark round (، ؛ ؟), and a Latin one among Arabic words looks out of place.
+const latinMarks: Partial<Record<LanguageCode, RegExp>> = {
+  ar: /[,;?]/u,
+};
+
+// A paragraph takes its direction from its first letter, so a right-to-left text that opens with
+// a Latin name ("RAVU …") would be laid out left to right.
+const rightToLeft: ReadonlySet<LanguageCode> = new Set(['ar']);
+
 const languages = Object.entries(entries).map(([path, entry]) => {
   const code = path.replace(/^\.\/|\.ts$/g, '') as Exclude<LanguageCode, 'en'>;
   const file = (name: string) => familyFiles[`./${code}/${name}.json`];
@@ -148,5 +158,17 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
   it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {
     const unspaced = Object.keys(block).filter((key) => unspacedMarks[code]!.test(block[key]));
     expect(unspaced).toEqual([]);
+  });
+
+  it.runIf(latinMarks[code])('writes its own punctuation marks', () => {
+    const latinMarked = Object.keys(block).filter((key) => latinMarks[code]!.test(block[key]));
+    expect(latinMarked).toEqual([]);
+  });
+
+  it.runIf(rightToLeft.has(code))('opens every text with a letter of its script', () => {
+    const leftToRight = Object.keys(block).filter(
+      (key) => !scripts[code].test(/\p{L}/u.exec(block[key])?.[0] ?? ''),
+    );
+    expect(leftToRight).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type {LanguageCode} from '#/data/constants';
+import {arabicFrames} from './ar';
 import {germanFrames} from './de';
 import {englishFrames} from './en';
 import {spanishFrames} from './es';
@@ -23,4 +24,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   ru: russianFrames,
   sv: swedishFrames,
   no: norwegianFrames,
+  ar: arabicFrames,
 };

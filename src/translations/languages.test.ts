@@ -76,22 +76,14 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   ],
 };
 
-// Punctuation that a language's typography spaces in its own way: French puts a no-break space
-// before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
-const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
-  fr: /[^\u00a0][?!:;]/u,
-};
-
-// Letters a language may write two ways, kept to one way throughout its block: Russian writes
-// «ё» as «е», so one word never shows up in both spellings.
-const oneSpelling: Partial<Record<LanguageCode, RegExp>> = {
-  ru: /[ёЁ]/u,
-};
-
-// Punctuation a script writes in shapes of its own: Arabic turns the comma, the semicolon and
-// the question mark round (، ؛ ؟), and a Latin one among Arabic words looks out of place.
-const latinMarks: Partial<Record<LanguageCode, RegExp>> = {
-  ar: /[,;?]/u,
+// What a language's own writing rules leave out of every text, each with the rule it breaks.
+const writingRules: Partial<Record<LanguageCode, readonly (readonly [string, RegExp])[]>> = {
+  // A no-break space before ? ! : and ; (an ordinary one lets the mark wrap onto a line alone).
+  fr: [['spaces its punctuation as its typography asks', /[^\u00a0][?!:;]/u]],
+  // «ё» written as «е», so one word never shows up in both spellings.
+  ru: [['spells its letters one way throughout', /[ёЁ]/u]],
+  // The comma, semicolon and question mark turned round (، ؛ ؟); a Latin one looks out of place.
+  ar: [['writes its own punctuation marks', /[,;?]/u]],
 };
 
 // A paragraph takes its direction from its first letter, so a right-to-left text that opens with
@@ -150,19 +142,9 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
     expect(mixed).toEqual([]);
   });
 
-  it.runIf(oneSpelling[code])('spells its letters one way throughout', () => {
-    const other = Object.keys(block).filter((key) => oneSpelling[code]!.test(block[key]));
-    expect(other).toEqual([]);
-  });
-
-  it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {
-    const unspaced = Object.keys(block).filter((key) => unspacedMarks[code]!.test(block[key]));
-    expect(unspaced).toEqual([]);
-  });
-
-  it.runIf(latinMarks[code])('writes its own punctuation marks', () => {
-    const latinMarked = Object.keys(block).filter((key) => latinMarks[code]!.test(block[key]));
-    expect(latinMarked).toEqual([]);
+  it.each(writingRules[code] ?? [])('%s', (_rule, pattern) => {
+    const broken = Object.keys(block).filter((key) => pattern.test(block[key]));
+    expect(broken).toEqual([]);
   });
 
   it.runIf(rightToLeft.has(code))('opens every text with a letter of its script', () => {

@@ -11,6 +11,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {no} from '#/translations/no';
+import {norwegianContent} from '#/translations/no/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -25,4 +27,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
   sv: {...sv, ...swedishContent},
+  no: {...no, ...norwegianContent},
 };

@@ -59,6 +59,19 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'Pause',
   ],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
+  no: [
+    'START',
+    'OK',
+    'Baby',
+    'Robot',
+    'Monster',
+    'Helium',
+    'SWOT',
+    'Info',
+    'Pause',
+    'EGO',
+    'TEMPERAMENT',
+  ],
 };
 
 // Punctuation that a language's typography spaces in its own way: French puts a no-break space

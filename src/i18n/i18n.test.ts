@@ -7,6 +7,7 @@ import {englishContent} from '#/translations/en/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import {
+  appTextLoaders,
   changeLanguage,
   createTranslations,
   currentLanguage,
@@ -14,6 +15,7 @@ import {
   namespaces,
   translationsReady,
   userLanguageKey,
+  type TextLoaders,
 } from '.';
 
 async function start(stored: Record<string, string>, device: string[]) {
@@ -140,8 +142,6 @@ describe('lookup', () => {
       `${chartTexts.spectrogram.explanation}\u00a0`,
     ],
     ['a key no block holds', 'ko', 'Search...', 'Search...'],
-    ['a language without a block', 'ja', 'Dear Guest,', 'Dear Guest,'],
-    ['a trait name', 'ja', 'id1034', 'Realistic'],
   ])('reads %s', async (_case, language, key, expected) => {
     const translations = createTranslations({
       keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
@@ -150,6 +150,31 @@ describe('lookup', () => {
     await translations.ready;
     await translations.loadContent();
     translations.i18n.addResourceBundle('ko', 'common', korean);
+    for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
+  });
+
+  // A language whose texts are not written yet reads English throughout.
+  const onlyEnglish: TextLoaders = {
+    block: () => undefined,
+    content: (code) => (code === 'en' ? appTextLoaders.content(code) : undefined),
+  };
+  it.each([
+    [
+      'an interface text in English while none is written',
+      onlyEnglish,
+      'Dear Guest,',
+      'Dear Guest,',
+    ],
+    ['a trait name in English while none is written', onlyEnglish, 'id1034', 'Realistic'],
+  ])('a chosen language reads %s', async (_case, textLoaders, key, expected) => {
+    const translations = createTranslations({
+      keyValue: createMemoryKeyValue({[userLanguageKey]: 'ja'}),
+      preferredLanguages: () => [],
+      textLoaders,
+    });
+    await translations.ready;
+    await translations.loadContent();
+    expect(translations.i18n.language).toBe('ja');
     for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
   });
 

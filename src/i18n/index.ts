@@ -49,6 +49,9 @@ const contentLoaders = import.meta.glob<{default: TextTable}>([
   '../translations/??-??/content.ts',
 ]);
 
+/** Where one language's texts come from, if it has any yet. */
+export type TextLoader = (code: string) => (() => Promise<{default: TextTable}>) | undefined;
+
 function contentLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
   return isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined;
 }
@@ -62,11 +65,19 @@ function blockLoader(code: string): (() => Promise<{default: TextTable}>) | unde
   return blockLoaders[`../translations/${code}.ts`];
 }
 
-const blockBackend: BackendModule = {
+export type TextLoaders = {block: TextLoader; content: TextLoader};
+
+/** The app's own chunks: each language's block and its content families. */
+export const appTextLoaders: TextLoaders = {
+  block: blockLoader,
+  content: contentLoader,
+};
+
+const blockBackend = (blockOf: TextLoader): BackendModule => ({
   type: 'backend',
   init: () => {},
   read(language, namespace, callback) {
-    const load = namespace === 'common' ? blockLoader(language) : undefined;
+    const load = namespace === 'common' ? blockOf(language) : undefined;
     if (!load) return callback(null, {});
     load().then(
       (block) => callback(null, block.default),
@@ -76,13 +87,15 @@ const blockBackend: BackendModule = {
       },
     );
   },
-};
+});
 
 export type TranslationDeps = {
   keyValue: KeyValueStore;
   preferredLanguages: () => readonly string[];
   /** Told every language the app switches to, the start-up one included. */
   showLanguage?: (code: string) => void;
+  /** Where the texts come from; the app's own chunks unless given. */
+  textLoaders?: TextLoaders;
 };
 
 /** The language to start in: the stored choice, else the device's best match, else English. */
@@ -138,7 +151,8 @@ export function createTranslations(
 ): Translations {
   const instance = i18next.createInstance();
   const detector = languageDetector(deps);
-  instance.use(blockBackend).use(detector);
+  const loaders = deps.textLoaders ?? appTextLoaders;
+  instance.use(blockBackend(loaders.block)).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
     namespaces.map((ns) => [ns, ns === 'common' ? {...en} : {}]),
@@ -172,7 +186,7 @@ export function createTranslations(
   const contentLoads = new Map<string, Promise<void>>();
   let contentWanted = false;
   const loadLanguageContent = (language: string): Promise<void> => {
-    const load = contentLoader(language);
+    const load = loaders.content(language);
     if (!load) return Promise.resolve();
     let pending = contentLoads.get(language);
     if (!pending) {

@@ -82,6 +82,7 @@ describe('the downloadable text table', () => {
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
+    ['zh-CN', '“固执”的一面'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -104,6 +105,25 @@ describe('the downloadable text table', () => {
           /[,;?]/u.test(row[column]),
       )
       .map((row) => [row[0], row[column]]);
+    expect(faulty).toEqual([]);
+  });
+
+  // Chinese sets full-width marks and no space between sentences: a Latin mark or a space after
+  // 。 means a frame, or a joiner, was written the Western way.
+  it('gives every Simplified Chinese text full-width punctuation and no gaps between sentences', () => {
+    const column = header.indexOf('zh-CN');
+    const faulty = rows
+      .filter((row) => /[,;?!]|(?<!\d)[.:]|[.:](?!\d)|[。！？：；，] /u.test(row[column]))
+      .map((row) => [row[0], row[column]]);
+    expect(faulty).toEqual([]);
+  });
+
+  // A Chinese description may open as an invitation (看看你……), which cannot follow 这项特质 or 它.
+  it('gives every Simplified Chinese description a verb that follows its subject', () => {
+    const column = header.indexOf('zh-CN');
+    const faulty = rows
+      .filter((row) => /(?:这项特质|它)(?:看看|说说)/u.test(row[column]))
+      .map(([key]) => key);
     expect(faulty).toEqual([]);
   });
 

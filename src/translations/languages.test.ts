@@ -41,6 +41,7 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
   ru: ['SWOT'],
+  'zh-CN': ['SWOT'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
@@ -84,6 +85,9 @@ const writingRules: Partial<Record<LanguageCode, readonly (readonly [string, Reg
   ru: [['spells its letters one way throughout', /[ёЁ]/u]],
   // The comma, semicolon and question mark turned round (، ؛ ؟); a Latin one looks out of place.
   ar: [['writes its own punctuation marks', /[,;?]/u]],
+  // Full-width marks (，。；：？！); a half-width one sits too close to the next character. Dots
+  // and colons between digits (3.5, 7:30) are numbers, not punctuation.
+  'zh-CN': [['writes full-width punctuation', /[,;?!]|(?<!\d)[.:]|[.:](?!\d)/u]],
 };
 
 // A paragraph takes its direction from its first letter, so a right-to-left text that opens with

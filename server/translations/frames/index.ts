@@ -10,6 +10,7 @@ import {portugueseFrames} from './pt';
 import {russianFrames} from './ru';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
+import {simplifiedChineseFrames} from './zh-CN';
 import type {Frames} from './types';
 
 /** The languages whose frames are written; the others repeat the English texts. */
@@ -25,4 +26,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   sv: swedishFrames,
   no: norwegianFrames,
   ar: arabicFrames,
+  'zh-CN': simplifiedChineseFrames,
 };

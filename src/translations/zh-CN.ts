@@ -95,7 +95,7 @@ export const zhCN = {
   Showman: '主持艺人',
   Politician: '政治家',
   CEO: '企业家',
-  'Scientist - Author': '科学家 - 作家',
+  'Scientist - Author': '学者作家',
   'Soul Harmony': '灵魂契合',
   'Mind Harmony': '思维契合',
   'Heart Harmony': '心灵契合',

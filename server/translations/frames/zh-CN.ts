@@ -9,10 +9,11 @@ import type {Frames, TraitFrame} from './types';
 
 /**
  * A description as the predicate of 这项特质 or 它. On its own row a description may open as an
- * invitation (看看你……, 说说你……), which reads wrong after a subject; those verbs become the
- * telling ones.
+ * invitation (看看你……, 说说你……), which reads wrong after a subject, and 捕捉 (captures) is
+ * stiff there; those verbs become the telling ones.
  */
-const told = (desc: string) => desc.replace(/^看看/u, '展现').replace(/^说说/u, '讲述');
+const told = (desc: string) =>
+  desc.replace(/^看看/u, '展现').replace(/^说说/u, '讲述').replace(/^捕捉/u, '体现');
 
 const groupWords: Readonly<Record<string, string>> = {
   RELATIONSHIP: '感情类特质',

@@ -11,6 +11,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {ja} from '#/translations/ja';
+import {japaneseContent} from '#/translations/ja/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -25,4 +27,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
   sv: {...sv, ...swedishContent},
+  ja: {...ja, ...japaneseContent},
 };

@@ -4,6 +4,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {japaneseFrames} from './ja';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -17,4 +18,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   fr: frenchFrames,
   it: italianFrames,
   sv: swedishFrames,
+  ja: japaneseFrames,
 };

@@ -13,6 +13,8 @@ import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
 import {ja} from '#/translations/ja';
 import {japaneseContent} from '#/translations/ja/content';
+import {no} from '#/translations/no';
+import {norwegianContent} from '#/translations/no/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -28,4 +30,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   it: {...it, ...italianContent},
   sv: {...sv, ...swedishContent},
   ja: {...ja, ...japaneseContent},
+  no: {...no, ...norwegianContent},
 };

@@ -60,6 +60,19 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   ],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
   ja: ['OK', 'SWOT'],
+  no: [
+    'START',
+    'OK',
+    'Baby',
+    'Robot',
+    'Monster',
+    'Helium',
+    'SWOT',
+    'Info',
+    'Pause',
+    'EGO',
+    'TEMPERAMENT',
+  ],
 };
 
 // Punctuation that a language's typography spaces in its own way: French puts a no-break space

@@ -5,6 +5,7 @@ import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {japaneseFrames} from './ja';
+import {norwegianFrames} from './no';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -19,4 +20,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   it: italianFrames,
   sv: swedishFrames,
   ja: japaneseFrames,
+  no: norwegianFrames,
 };

@@ -261,10 +261,10 @@ export const ja = {
   'The voice could not be converted. Please try again.':
     '声を変換できませんでした。もう一度お試しください。',
   "Voice Prof. and more, Let's check it out!": 'ボイス教授など、いろいろ試してみましょう！',
-  'A new day, a New VOICE!': '新しい一日、新しい声！',
+  'A new day, a New VOICE!': '新しい1日、新しい声！',
   'Ready to see a New Analysis?': '新しい分析を見る準備はできましたか？',
   'Free Professor support!': '教授のサポートは無料です！',
-  'We wish you a good week!': 'すてきな一週間になりますように！',
+  'We wish you a good week!': '素敵な1週間になりますように！',
   'Be happy with Voice Professor!': 'ボイス教授でハッピーに！',
   "How's it going today?": '今日の調子はどうですか？',
   'Try Life Coach again!': 'ライフコーチをもう一度試してみましょう！',
@@ -276,7 +276,7 @@ export const ja = {
   "Check out your Voice's Luck Report!": 'あなたの声の運勢レポートをチェック！',
   'Is Your Voice Natural? See now!': 'あなたの声はナチュラル？今すぐチェック！',
   'Give a Voice, learn!': '声を聞かせて、発見しよう！',
-  'Share RAVU with your friends!': '友だちにRAVUをシェアしましょう！',
+  'Share RAVU with your friends!': '友達にRAVUをシェアしましょう！',
   "It's time to make a Voice!": '声を聞かせる時間です！',
   "Come on, don't miss this fun!": 'さあ、この楽しさを見逃さないで！',
   'Which famous Showmen in the world Matches your Voice?':

@@ -29,7 +29,8 @@ export const ja = {
   Depressed: '憂うつ',
   'Personality Analysis': '性格分析',
   'Famous Analogy': '有名人そっくり',
-  'Voice Changer': 'ボイスチェンジャー',
+  // The onboarding's large title may break the name after ボイス; elsewhere the break is unseen.
+  'Voice Changer': 'ボイス\u200bチェンジャー',
   'Voice Professor': 'ボイス教授',
   'Voice Mood Reports': '声のムードレポート',
   Matchmaking: '相性診断',
@@ -240,7 +241,7 @@ export const ja = {
   'The spectrum of frequencies of your voice as it varies with time.':
     '時間とともに変わる、あなたの声の周波数スペクトルです。',
   'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
-    'あなたの声のエネルギーが、0\u00a0Hz近くの低いうなりから明るい倍音まで、どの周波数に広がっているか、そしてその広がりが録音の最後の数\u00a0秒でどう変わったかを示します。明るい部分は声がいちばん強かったところ、暗い部分は静かだったところです。',
+    'あなたの声のエネルギーが、0\u00a0Hz近くの低いうなりから明るい倍音まで、どの周波数に広がっているか、そしてその広がりが録音の最後の数秒でどう変わったかを示します。明るい部分は声がいちばん強かったところ、暗い部分は静かだったところです。',
   'The power density of your voice over time and frequency.':
     '時間と周波数ごとの、あなたの声のパワー密度です。',
   'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':

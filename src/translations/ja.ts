@@ -29,7 +29,7 @@ export const ja = {
   Depressed: '憂うつ',
   'Personality Analysis': '性格分析',
   'Famous Analogy': '有名人そっくり',
-  // The onboarding's large title may break the name after ボイス; elsewhere the break is unseen.
+  // The onboarding's large title breaks the name after ボイス; elsewhere the break is unseen.
   'Voice Changer': 'ボイス\u200bチェンジャー',
   'Voice Professor': 'ボイス教授',
   'Voice Mood Reports': '声のムードレポート',

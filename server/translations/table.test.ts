@@ -82,6 +82,7 @@ describe('the downloadable text table', () => {
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
+    ['ja', '「頑固」'],
     ['zh-CN', '“固执”的一面'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
@@ -108,12 +109,21 @@ describe('the downloadable text table', () => {
     expect(faulty).toEqual([]);
   });
 
-  // Chinese sets full-width marks and no space between sentences: a Latin mark or a space after
-  // 。 means a frame, or a joiner, was written the Western way.
-  it('gives every Simplified Chinese text full-width punctuation and no gaps between sentences', () => {
+  // Japanese and Chinese write no space between words or sentences: one after a character of
+  // theirs is a seam where a frame joined its parts the way a spaced language would.
+  it.each(['ja', 'zh-CN'])('sets no space between %s sentences', (code) => {
+    const column = header.indexOf(code);
+    const seam =
+      /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー、。，；！？：）」”] +[^ ]/u;
+    const spaced = rows.filter((row) => seam.test(row[column]));
+    expect(spaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // Chinese sets full-width marks: a Latin one means a frame was written the Western way.
+  it('gives every Simplified Chinese text full-width punctuation', () => {
     const column = header.indexOf('zh-CN');
     const faulty = rows
-      .filter((row) => /[,;?!]|(?<!\d)[.:]|[.:](?!\d)|[。！？：；，] /u.test(row[column]))
+      .filter((row) => /[,;?!]|(?<!\d)[.:]|[.:](?!\d)/u.test(row[column]))
       .map((row) => [row[0], row[column]]);
     expect(faulty).toEqual([]);
   });

@@ -1,7 +1,8 @@
 // The Simplified Chinese frames of the AI robot texts. Chinese does not inflect a name, but the
 // block's trait names mix adjectives (浪漫), nouns (吃货) and verb phrases (爱操心), so every
 // name stands in “” before 特质 or 的一面, which any of them accepts; the block's texts are
-// whole sentences, and a description opens on its verb, so 这项特质 or 它 comes before it.
+// whole sentences, and a description opens on its verb, so 这项特质 or 它 comes before it. The
+// professor's pages quote the user's own words in “”.
 import type {VoiceProfMood} from '#/data/qaMap';
 import {zhCN} from '#/translations/zh-CN';
 import {fortuneFrame, matchingFrame, moodFrame} from './compose';
@@ -404,12 +405,12 @@ export const simplifiedChineseFrames: Frames = {
   matching,
   voiceproof: [
     ({mood: m, question, answer}) =>
-      `你告诉声音教授：${question}这确实是让人${feelings[m]}的理由。${answer}${professorClosings[m][0]}`,
+      `你告诉声音教授：“${question}”这确实是让人${feelings[m]}的理由。${answer}${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
-      `教授听了你的声音，也看了你的选择：${question}这是他给你的建议。${answer}${professorClosings[m][1]}`,
+      `教授听了你的声音，也看了你的选择：“${question}”这是他给你的建议。${answer}${professorClosings[m][1]}`,
     ({mood: m, question, answer}) =>
-      `${answer}这是声音教授针对你说的这件事给出的回答：${question}${professorClosings[m][0]}`,
+      `${answer}这是声音教授针对你说的这件事给出的回答：“${question}”${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
-      `为这件事感到${feelings[m]}，比你想象的更常见：${question}教授建议你：${answer}${professorClosings[m][1]}`,
+      `为这件事感到${feelings[m]}，比你想象的更常见：“${question}”教授建议你：${answer}${professorClosings[m][1]}`,
   ],
 };

@@ -47,7 +47,7 @@ export const zhCN = {
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
     '你的声音今天心情如何？RAVU能听出声音里的情绪，并告诉你每种情绪各占多少：自然、开心、难过、愤怒、恐惧、厌恶、困惑和无聊。接着，运势报告会从你的声音里读出工作、爱情、财运和好运。把它当作此刻的一张趣味快照吧，明天再来看看有什么变化！',
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
-    '像录音师一样，走进你的声音内部看一看。RAVU会根据你的录音画出你唱到的音符的色度图、频率随时间变化的频谱图，以及功率密度的三维频谱图，还会测出你最强的音、频率范围、平均频率和平均功率。报告会和你的声音保存在一起，随时都能再打开。',
+    '像录音师一样，走进你的声音内部看一看。RAVU会根据你的录音画出你声音里各个音符的色度图、频率随时间变化的频谱图，以及功率密度的三维频谱图，还会测出你最强的音、频率范围、平均频率和平均功率。报告会和你的声音保存在一起，随时都能再打开。',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
     '随心说几句话就好，剩下的交给声音教授。选出你此刻的心情，再挑一个最符合你的原因，教授就会为这一刻送你一条建议。每问一次都会换一条新的，直到你全部听完为止。',
   'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!':
@@ -92,7 +92,7 @@ export const zhCN = {
   'Actor - Actress': '演员',
   Singer: '歌手',
   Model: '模特',
-  Showman: '主持艺人',
+  Showman: '综艺明星',
   Politician: '政治家',
   CEO: '企业家',
   'Scientist - Author': '学者作家',
@@ -134,7 +134,7 @@ export const zhCN = {
   Or: '或者',
   'SELECT FROM THE LIBRARY': '从文件中选择',
   EDIT: '编辑',
-  Records: '录音',
+  Records: '条录音',
   'Enter a recording name for the voice': '给这段录音起个名字',
   'SAVE and CLOSE': '保存并关闭',
   'Choose from Profile': '从我的声音中选择',
@@ -144,7 +144,7 @@ export const zhCN = {
   'Choose the celebrity you want to convert the voice': '选择你想把声音变成哪位名人',
   Select: '选择',
   'The voice is converting, please wait…': '声音转换中，请稍候……',
-  'Excellent, your voice has successfully converted…': '太棒了，你的声音转换成功……',
+  'Excellent, your voice has successfully converted…': '太棒了，你的声音已成功转换……',
   Vote: '评分',
   'Can you rate the quality of the converted voice?': '给转换后的声音质量打个分吧？',
   APPLY: '提交',
@@ -158,7 +158,7 @@ export const zhCN = {
   'RAVU improves all analyses for you in the best way': 'RAVU会为你把每一项分析都做到最好',
   None: '完全没有',
   Few: '有一点',
-  Much: '很多',
+  Much: '非常',
   Fully: '百分百',
   'Dear Guest,': '亲爱的朋友，',
   'RAVU is always with you.': 'RAVU一直陪着你。',
@@ -184,7 +184,7 @@ export const zhCN = {
   'Exploring the Comprehensive Information of the Presented Result': '深入解读你的结果',
   'Read detailed comments from the Artificial Intelligence Robot about your results.':
     '看看人工智能机器人对你的结果有哪些详细点评。',
-  Sample: '样本',
+  Sample: '试听',
   'More Details': '更多详情',
   'Other Categories': '其他类别',
   'Find the famous one that most closely matches the voice by choosing the category you want.':
@@ -270,7 +270,7 @@ export const zhCN = {
   'Share RAVU with your friends!': '把RAVU分享给你的朋友吧！',
   "It's time to make a Voice!": '是时候录一段声音了！',
   "Come on, don't miss this fun!": '快来吧，别错过这份乐趣！',
-  'Which famous Showmen in the world Matches your Voice?': '世界上哪位知名艺人和你的声音最像？',
+  'Which famous Showmen in the world Matches your Voice?': '世界上哪位综艺明星和你的声音最像？',
   'How are you today?': '你今天好吗？',
   'Come on, do an Analysis!': '来吧，做一次分析！',
   'Do a favor today, consult RAVU!': '今天就听听RAVU怎么说吧！',

@@ -102,7 +102,7 @@ const life: TraitFrame[] = [
 
 const swot: TraitFrame[] = [
   (t) =>
-    `在SWOT分析里细看你的“${t.name}”特质：${t.swot}知道了这一点，你就有了选择，这里有一个不错的选择：${t.actionStep}`,
+    `在SWOT分析里细看你的“${t.name}”特质：${t.swot}知道了这一点，你就有了选择，这里有个好主意：${t.actionStep}`,
   (t) =>
     `这就是你“${t.name}”的一面在SWOT图上的位置。${t.swot}用一个简单的习惯时刻留意它：${t.goodHabit}`,
   (t) => `你的“${t.name}”特质的SWOT解读：${t.swot}这项特质${told(t.desc)}问问自己：${t.ravu}`,
@@ -121,7 +121,7 @@ const wiseman: Frames['wiseman'] = {
     (t) =>
       `智者关于“${t.name}”特质的故事还在继续。${t.wiseman.B}把他的建议变成计划，大概是这样的：${t.actionStep}`,
     (t) =>
-      `讲到你“${t.name}”一面的故事一半时，智者停了下来。${t.wiseman.B}接着他问你：${t.horoscope}`,
+      `你“${t.name}”一面的故事讲到一半，智者停了下来。${t.wiseman.B}接着他问你：${t.horoscope}`,
     (t) =>
       `关于你“${t.name}”的一面，智者又补充了第二课。${t.wiseman.B}他说，这一课要在实践中才最能领会：${t.goodHabit}`,
   ],
@@ -143,7 +143,7 @@ const moodNouns: Readonly<Record<string, string>> = {
   Fear: '恐惧',
   Disgusted: '反感',
   Confused: '困惑',
-  Bored: '无聊',
+  Bored: '无聊感',
 };
 
 const moodLevels: Readonly<Record<string, string>> = {
@@ -178,7 +178,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   ],
   Anger: [
     '你的声音里几乎没有怒气。不管发生了什么，你都在平静地面对。',
-    '能听出一丝火气。把让你烦心的事说出来，往往就能消掉一半的火。',
+    '能听出一些火气。把让你烦心的事说出来，往往就能消掉一半的火。',
     '你的声音听起来火气不小。回复重要的人之前，先散散步或深吸一口气吧。',
   ],
   Fear: [
@@ -198,7 +198,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   ],
   Bored: [
     '无聊离你远着呢，你的声音听起来投入又好奇。',
-    '一丝无聊正悄悄溜进来。给日常换个小花样，就能让一切重新活起来。',
+    '无聊正悄悄溜进来。给日常换个小花样，就能让一切重新活起来。',
     '你的声音好像在渴望一场冒险。试试你从没做过的事吧，哪怕很小的一件。',
   ],
 };
@@ -405,7 +405,7 @@ export const simplifiedChineseFrames: Frames = {
   matching,
   voiceproof: [
     ({mood: m, question, answer}) =>
-      `你告诉声音教授：“${question}”这确实是让人${feelings[m]}的理由。${answer}${professorClosings[m][0]}`,
+      `你告诉声音教授：“${question}”难怪你会感到${feelings[m]}。${answer}${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
       `教授听了你的声音，也看了你的选择：“${question}”这是他给你的建议。${answer}${professorClosings[m][1]}`,
     ({mood: m, question, answer}) =>

@@ -55,7 +55,7 @@ export const zhCN = {
   "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!":
     '这个工具满满都是乐趣和笑点。想逗个乐，来这儿就对了。把声音变成你想要的任何风格，尽情玩吧！',
   'AI Tools': 'AI工具',
-  'Listen to Voice': '听声音',
+  'Listen to Voice': '录声音',
   Profile: '我的',
   'My Voices': '我的声音',
   'AI Converted Voices': 'AI转换的声音',

@@ -14,11 +14,21 @@ import {
   namespaces,
   translationsReady,
   userLanguageKey,
+  type TextLoaders,
 } from '.';
 
-async function start(stored: Record<string, string>, device: string[]) {
+// Texts as they stand before a language's block is written: English's families and no block.
+const englishOnly: TextLoaders = {
+  block: () => undefined,
+  content: (code) => (code === 'en' ? () => import('#/translations/en/content') : undefined),
+};
+
+async function start(stored: Record<string, string>, device: string[], loaders?: TextLoaders) {
   const store = createMemoryKeyValue(stored);
-  const translations = createTranslations({keyValue: store, preferredLanguages: () => device});
+  const translations = createTranslations(
+    {keyValue: store, preferredLanguages: () => device},
+    {loaders},
+  );
   await translations.ready;
   return {store, i18n: translations.i18n};
 }
@@ -79,8 +89,8 @@ describe('device language matching', () => {
 
 describe('lookup', () => {
   it('reads keys whole, through every namespace, falling back to English, then to the key', async () => {
-    const {i18n} = await start({[userLanguageKey]: 'ko'}, []);
-    // No Korean block yet: the English text shows.
+    const {i18n} = await start({[userLanguageKey]: 'ko'}, [], englishOnly);
+    // No Korean block: the English text shows.
     expect(i18n.t('Ready to see a New Analysis?', {ns: 'general'})).toBe(
       'Ready to see a New Analysis?',
     );
@@ -131,10 +141,13 @@ describe('lookup', () => {
     ['a language without a block', 'ja', 'Dear Guest,', 'Dear Guest,'],
     ['a trait name', 'ja', 'id1034', 'Realistic'],
   ])('reads %s', async (_case, language, key, expected) => {
-    const translations = createTranslations({
-      keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
-      preferredLanguages: () => [],
-    });
+    const translations = createTranslations(
+      {
+        keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
+        preferredLanguages: () => [],
+      },
+      {loaders: englishOnly},
+    );
     await translations.ready;
     await translations.loadContent();
     translations.i18n.addResourceBundle('ko', 'common', korean);

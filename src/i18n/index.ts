@@ -49,34 +49,42 @@ const contentLoaders = import.meta.glob<{default: TextTable}>([
   '../translations/??-??/content.ts',
 ]);
 
-function contentLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
-  return isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined;
-}
-
 /** How long after start-up the content families are fetched unless a screen asks sooner. */
 export const contentPreloadDelayMs = 2000;
 
-function blockLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
-  // The code is checked against the fifteen before it names a module.
-  if (!isLanguageCode(code) || code === 'en') return undefined;
-  return blockLoaders[`../translations/${code}.ts`];
-}
+type Loader = () => Promise<{default: TextTable}>;
 
-const blockBackend: BackendModule = {
-  type: 'backend',
-  init: () => {},
-  read(language, namespace, callback) {
-    const load = namespace === 'common' ? blockLoader(language) : undefined;
-    if (!load) return callback(null, {});
-    load().then(
-      (block) => callback(null, block.default),
-      (error: unknown) => {
-        console.error('Could not load the texts of', language, error);
-        callback(null, {});
-      },
-    );
-  },
+/** Where a language's block and its content families come from. */
+export type TextLoaders = {
+  block: (code: string) => Loader | undefined;
+  content: (code: string) => Loader | undefined;
 };
+
+/** The blocks and families written so far, named by a code checked against the fifteen. */
+const writtenTexts: TextLoaders = {
+  block: (code) =>
+    isLanguageCode(code) && code !== 'en' ? blockLoaders[`../translations/${code}.ts`] : undefined,
+  content: (code) =>
+    isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined,
+};
+
+function blockBackend(loaders: TextLoaders): BackendModule {
+  return {
+    type: 'backend',
+    init: () => {},
+    read(language, namespace, callback) {
+      const load = namespace === 'common' ? loaders.block(language) : undefined;
+      if (!load) return callback(null, {});
+      load().then(
+        (block) => callback(null, block.default),
+        (error: unknown) => {
+          console.error('Could not load the texts of', language, error);
+          callback(null, {});
+        },
+      );
+    },
+  };
+}
 
 export type TranslationDeps = {
   keyValue: KeyValueStore;
@@ -132,11 +140,11 @@ export type Translations = {
  */
 export function createTranslations(
   deps: TranslationDeps,
-  {bindReact = false}: {bindReact?: boolean} = {},
+  {bindReact = false, loaders = writtenTexts}: {bindReact?: boolean; loaders?: TextLoaders} = {},
 ): Translations {
   const instance = i18next.createInstance();
   const detector = languageDetector(deps);
-  instance.use(blockBackend).use(detector);
+  instance.use(blockBackend(loaders)).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
     namespaces.map((ns) => [ns, ns === 'common' ? {...en} : {}]),
@@ -170,7 +178,7 @@ export function createTranslations(
   const contentLoads = new Map<string, Promise<void>>();
   let contentWanted = false;
   const loadLanguageContent = (language: string): Promise<void> => {
-    const load = contentLoader(language);
+    const load = loaders.content(language);
     if (!load) return Promise.resolve();
     let pending = contentLoads.get(language);
     if (!pending) {

@@ -76,6 +76,8 @@ describe.each(languages)('the app in $code', ({code, block}) => {
     await page.getByTestId('alert').getByRole('button').click();
     const kept = await page.evaluate(() => localStorage.getItem('user-language'));
     expect(kept).toBe(code);
+    // The page speaks the language too: screen readers and the regional Han glyphs follow it.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
 
     // The onboarding is behind a new user already: a second one, on a device that kept the
     // same choice, meets it in that language.
@@ -125,6 +127,7 @@ describe.each(languages)('the app in $code', ({code, block}) => {
     await page.goto(`${session.app.url}record`);
     await page.getByRole('tab', {name: 'AI Tools'}).click();
     await page.getByTestId('aiTools').getByText('Personality Analysis').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     await look(page, `${code}-back-to-english`);
   }
 });

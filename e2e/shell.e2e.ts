@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {de} from '#/translations/de';
 import {expectScreenInFront, screenshot, setUpBrowserTests, waitForStoredRecord} from './harness';
 
 // A new user's first minutes: splash, onboarding, the tabs, settings and the language.
@@ -100,7 +101,8 @@ describe('the app shell, as a new user meets it', () => {
     await page.reload();
     await page.getByTestId('aiTools').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('de');
-    await page.getByRole('button', {name: 'Settings'}).click();
+    // The hub now reads German.
+    await page.getByRole('button', {name: de.Settings}).click();
     await page.getByTestId('settings.screen').waitFor();
     expect(await page.getByTestId('language.de').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('alert').count()).toBe(0);

@@ -1,13 +1,31 @@
 // The app's own text blocks, as the frames read them: a language's AI robot texts are made of
 // the same trait names, descriptions and coaching texts that its screens show.
 import type {LanguageCode} from '#/data/constants';
+import {de} from '#/translations/de';
+import {germanContent} from '#/translations/de/content';
 import {en} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {es} from '#/translations/es';
+import {spanishContent} from '#/translations/es/content';
+import {fr} from '#/translations/fr';
+import {frenchContent} from '#/translations/fr/content';
+import {it} from '#/translations/it';
+import {italianContent} from '#/translations/it/content';
+import {no} from '#/translations/no';
+import {norwegianContent} from '#/translations/no/content';
+import {sv} from '#/translations/sv';
+import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
 
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
+  de: {...de, ...germanContent},
   tr: {...tr, ...turkishContent},
+  es: {...es, ...spanishContent},
+  fr: {...fr, ...frenchContent},
+  it: {...it, ...italianContent},
+  sv: {...sv, ...swedishContent},
+  no: {...no, ...norwegianContent},
 };

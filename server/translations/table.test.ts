@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import {englishLeftover} from '#/translations/textChecks';
+import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
 import {textTable} from './table';
@@ -70,8 +71,51 @@ describe('the downloadable text table', () => {
     expect(leftovers).toEqual([]);
   });
 
-  it('writes a Turkish trait page with the Turkish name and texts', () => {
+  it.each([
+    ['tr', 'İnatçı'],
+    ['es', 'terco'],
+    ['fr', 'Têtu'],
+    ['it', 'Testardo'],
+    ['de', 'Eigenschaft Stur'],
+    ['sv', 'Envis'],
+  ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
-    expect(row[header.indexOf('tr')]).toContain('İnatçı');
+    expect(row[header.indexOf(code)]).toContain(name);
+  });
+
+  it('puts a no-break space before ? ! : ; and % in every French text', () => {
+    const column = header.indexOf('fr');
+    const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
+    expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
+  // subject: a sentence that starts with one of those verbs was dropped in bare.
+  it('gives every German description a subject to follow', () => {
+    const column = header.indexOf('de');
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) =>
+        /(?:^|[.!?:] )(?:Zeigt|Verrät|Misst|Hält|Erzählt|Spiegelt) /u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
+  });
+
+  it('writes every Swedish trait page with its description running on in lower case', () => {
+    const column = header.indexOf('sv');
+    const block = appBlocks.sv!;
+    // Descriptions open on a capitalised verb and follow "Den" or "egenskapen X" in a sentence;
+    // the personality and spider pages all quote the trait's description.
+    const faulty = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) => {
+        const desc = block[`${/id\d{4}/.exec(row[0])![0]}_desc`];
+        const lowered = desc[0].toLowerCase() + desc.slice(1);
+        const quotes = /_(personality_details|spider)/.test(row[0]);
+        return row[column].includes(desc) || (quotes && !row[column].includes(lowered));
+      })
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
   });
 });

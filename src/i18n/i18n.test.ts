@@ -62,6 +62,18 @@ describe('start-up language', () => {
     );
   });
 
+  it('tells the platform the start-up language and every later one', async () => {
+    const showLanguage = vi.fn();
+    const translations = createTranslations({
+      keyValue: createMemoryKeyValue({[userLanguageKey]: 'zh-TW'}),
+      preferredLanguages: () => ['en-US'],
+      showLanguage,
+    });
+    await translations.ready;
+    await translations.i18n.changeLanguage('ja');
+    expect(showLanguage.mock.calls.slice(-2)).toEqual([['zh-TW'], ['ja']]);
+  });
+
   it('stores a later change so that the next start opens in it', async () => {
     const {store, i18n} = await start({}, ['en-GB']);
     await i18n.changeLanguage('es');

@@ -6,7 +6,7 @@ import i18next, {
 import {initReactI18next} from 'react-i18next';
 import {isLanguageCode, supportedLanguages, type LanguageCode} from '#/data/constants';
 import {keyValue as platformKeyValue, type KeyValueStore} from '#/platform/keyValue';
-import {bestLanguageMatch, getPreferredLanguages} from '#/platform/locale';
+import {bestLanguageMatch, getPreferredLanguages, showLanguage} from '#/platform/locale';
 import {en, textsShownAsWritten} from '#/translations/en';
 import {isContentKey} from '#/translations/isContentKey';
 import type {TextTable} from '#/translations/types';
@@ -89,6 +89,8 @@ function blockBackend(loaders: TextLoaders): BackendModule {
 export type TranslationDeps = {
   keyValue: KeyValueStore;
   preferredLanguages: () => readonly string[];
+  /** Told every language the app switches to, the start-up one included. */
+  showLanguage?: (code: string) => void;
 };
 
 /** The language to start in: the stored choice, else the device's best match, else English. */
@@ -204,6 +206,7 @@ export function createTranslations(
     await Promise.all([...new Set(['en', instance.language])].map(loadLanguageContent));
   };
   instance.on('languageChanged', (language) => {
+    deps.showLanguage?.(language);
     if (contentWanted) void loadLanguageContent(language);
   });
   const ready = detectLanguage(deps)
@@ -219,7 +222,7 @@ export function createTranslations(
 }
 
 const appTranslations = createTranslations(
-  {keyValue: platformKeyValue, preferredLanguages: getPreferredLanguages},
+  {keyValue: platformKeyValue, preferredLanguages: getPreferredLanguages, showLanguage},
   {bindReact: true},
 );
 

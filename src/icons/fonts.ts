@@ -1,4 +1,4 @@
-import type {TextStyle} from 'react-native';
+import {Platform, type TextStyle} from 'react-native';
 
 /** The four family names of the built-in typeface, by weight. */
 export const fontFamilies = {
@@ -8,11 +8,22 @@ export const fontFamilies = {
   bold: 'IBMPlexMono700',
 } as const;
 
+// The typeface draws Latin and Cyrillic only. On the web, text in another script (Japanese,
+// Korean, Chinese, Arabic) falls back to the system's sans-serif, which the browser chooses for
+// the page's language, so the regional forms of Han characters come out right. A phone's text
+// views fall back to the system's fonts by themselves.
+const systemFallback = Platform.OS === 'web' ? ', sans-serif' : '';
+
+/** A face of the typeface as a text style's family, with the system's fonts behind it. */
+export function fontStack(family: (typeof fontFamilies)[keyof typeof fontFamilies]): string {
+  return family + systemFallback;
+}
+
 type Weight = '500' | '600' | '700';
 
 function style(size: number, weight: Weight): TextStyle {
   return {
-    fontFamily: `IBMPlexMono${weight}`,
+    fontFamily: fontStack(`IBMPlexMono${weight}`),
     fontSize: size,
     fontWeight: weight,
     lineHeight: Math.round(size * 1.6 * 10) / 10,

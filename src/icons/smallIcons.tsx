@@ -9,6 +9,7 @@ import {
   roundBar,
   roundedPolygon,
 } from './geometry';
+import {fontFamilies, fontStack} from './fonts';
 import {arcPoints, polyline, ribbon, starPoints} from './iconParts';
 import {lotusPetals} from './lotus';
 import {useDrawingId} from './useDrawingId';
@@ -258,7 +259,7 @@ function MoodBubble({label, suffix, accent, mirrored, baseline}: MoodBubbleProps
         fill={grey800}
         fontSize={13}
         fontWeight="bold"
-        fontFamily="IBMPlexMono700"
+        fontFamily={fontStack(fontFamilies.bold)}
         textAnchor="middle"
       >
         {t(label) + suffix}

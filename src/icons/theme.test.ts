@@ -7,7 +7,7 @@ describe('theme', () => {
     for (const [name, s] of Object.entries(fonts)) {
       if (!('fontSize' in s) || s.fontSize === undefined) continue;
       expect(s.lineHeight, name).toBeCloseTo(s.fontSize * 1.6, 6);
-      expect(s.fontFamily, name).toBe(`IBMPlexMono${s.fontWeight}`);
+      expect(s.fontFamily?.split(',')[0], name).toBe(`IBMPlexMono${s.fontWeight}`);
     }
   });
 

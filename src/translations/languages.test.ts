@@ -40,6 +40,44 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
+  fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
+  it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
+  de: [
+    'OK',
+    'Sport',
+    'Model',
+    'CEO',
+    'Baby',
+    'Alien',
+    'Monster',
+    'Helium',
+    'Details',
+    'SWOT',
+    'EGO',
+    'TEMPERAMENT',
+    'Pause',
+  ],
+  sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
+  no: [
+    'START',
+    'OK',
+    'Baby',
+    'Robot',
+    'Monster',
+    'Helium',
+    'SWOT',
+    'Info',
+    'Pause',
+    'EGO',
+    'TEMPERAMENT',
+  ],
+};
+
+// Punctuation that a language's typography spaces in its own way: French puts a no-break space
+// before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
+const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
+  fr: /[^\u00a0][?!:;]/u,
   ko: ['CEO'],
 };
 
@@ -86,5 +124,10 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
       ([key, text]) => !isName(key) && scriptShare(text, scripts[code]) < (latin ? 1 : 0.5),
     );
     expect(foreign).toEqual([]);
+  });
+
+  it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {
+    const unspaced = Object.keys(block).filter((key) => unspacedMarks[code]!.test(block[key]));
+    expect(unspaced).toEqual([]);
   });
 });

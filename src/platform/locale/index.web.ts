@@ -1,4 +1,4 @@
-import type {GetPreferredLanguages} from './types';
+import type {GetPreferredLanguages, ShowLanguage} from './types';
 
 export {bestLanguageMatch} from './match';
 
@@ -7,4 +7,8 @@ export const getPreferredLanguages: GetPreferredLanguages = () => {
   if (!nav) return [];
   if (nav.languages && nav.languages.length > 0) return nav.languages;
   return nav.language ? [nav.language] : [];
+};
+
+export const showLanguage: ShowLanguage = (code) => {
+  if (globalThis.document) globalThis.document.documentElement.lang = code;
 };

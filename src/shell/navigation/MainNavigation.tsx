@@ -7,7 +7,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {Text, Platform} from 'react-native';
 import {colors} from '#/icons/colors';
-import {fonts} from '#/icons/fonts';
+import {fontFamilies, fonts, fontStack} from '#/icons/fonts';
 import {notifications} from '#/platform/notifications';
 import {
   AiToolsBackButton,
@@ -65,7 +65,7 @@ export function defaultScreenOptions({
     headerTintColor: '#fff',
     headerBackVisible: false,
     headerBackTitle: '',
-    headerBackTitleStyle: {fontFamily: 'IBMPlexMono600', fontSize: 15},
+    headerBackTitleStyle: {fontFamily: fontStack(fontFamilies.semiBold), fontSize: 15},
     headerLeft: () => <CustomHeaderLeft navigation={navigation} />,
   };
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {DepressedIcon, OptimisticIcon} from '#/icons/smallIcons';
 import {colors} from '#/icons/colors';
-import {fonts} from '#/icons/fonts';
+import {fontFamilies, fonts, fontStack} from '#/icons/fonts';
 import {LottieView} from '#/components/LottieView';
 import {
   onboarding2Anim,
@@ -102,8 +102,10 @@ export function OnboardingPage({item, index, restartFlags, setRestartFlags}: Onb
   return (
     <View style={styles.page} testID={`onboarding.slide.${item.key}`}>
       <View style={styles.titles}>
-        <Text style={[styles.title, {fontFamily: 'IBMPlexMono400'}]}>{t(item.title1)}</Text>
-        <Text style={[styles.title, {fontFamily: 'IBMPlexMono700'}]}>
+        <Text style={[styles.title, {fontFamily: fontStack(fontFamilies.regular)}]}>
+          {t(item.title1)}
+        </Text>
+        <Text style={[styles.title, {fontFamily: fontStack(fontFamilies.bold)}]}>
           {t(item.title2).replace(/ /g, '\n')}
         </Text>
       </View>

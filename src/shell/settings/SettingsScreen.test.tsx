@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithProviders} from '#/test/renderWithProviders';
 import {appStoreLink, playStoreLink, websiteUrl} from '#/platform/settings';
@@ -21,8 +21,9 @@ vi.mock('#/i18n/textTables/useTranslationInstaller', () => ({
   }),
 }));
 
-const warnings = () => screen.queryAllByText(translationWarningKey).length;
-const confirmAlert = () => fireEvent.click(screen.getByText('CONFIRM'));
+// In the language just chosen, which may have texts of its own.
+const warnings = () => screen.queryAllByText(i18n.t(translationWarningKey)).length;
+const confirmAlert = () => fireEvent.click(screen.getByTestId('alert.button.0'));
 
 beforeEach(async () => {
   checks.length = 0;
@@ -43,16 +44,16 @@ describe('SettingsScreen', () => {
   it('warns after every change and checks one table per chosen language', async () => {
     renderWithProviders(<SettingsScreen />);
     await act(async () => fireEvent.click(screen.getByTestId('language.de')));
-    expect(i18n.language).toBe('de');
-    expect(warnings()).toBe(1);
+    await waitFor(() => expect(i18n.language).toBe('de'));
+    await waitFor(() => expect(warnings()).toBe(1));
     confirmAlert();
     await act(async () => fireEvent.click(screen.getByTestId('language.ar')));
-    expect(warnings()).toBe(1);
+    await waitFor(() => expect(warnings()).toBe(1));
     confirmAlert();
-    expect(checks).toEqual(['de', 'ar']);
+    await waitFor(() => expect(checks).toEqual(['de', 'ar']));
     // Back to English warns as well.
     await act(async () => fireEvent.click(screen.getByTestId('language.en')));
-    expect(warnings()).toBe(1);
+    await waitFor(() => expect(warnings()).toBe(1));
     confirmAlert();
   });
 

@@ -8,6 +8,7 @@ import {LottieView, RegularButton, SeperatorView, useAppWidth} from '#/component
 import {redirectMap} from '#/data/redirectMap';
 import {checkVoiceExist, sampleVoiceName} from '#/data/voices';
 import {colors} from '#/icons/colors';
+import {fontFamilies, fontStack} from '#/icons/fonts';
 import type {MainStackParamList, ScreenProps} from '#/navigation';
 
 /** The strip's animation is drawn taller than the strip, which shows its middle. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
   },
   heading: {
-    fontFamily: 'IBMPlexMono700',
+    fontFamily: fontStack(fontFamilies.bold),
     fontSize: 20,
     lineHeight: 26,
     color: colors.light,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   twinkle: {width: 150, height: 150},
   strip: {height: stripHeight, overflow: 'hidden', alignItems: 'center'},
   label: {
-    fontFamily: 'IBMPlexMono500',
+    fontFamily: fontStack(fontFamilies.medium),
     fontSize: 14,
     lineHeight: 18.2,
     color: '#515151',

@@ -1,7 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 import type {HarmonyMatch} from '#/data/engine/types';
+import {loadContentTexts} from '#/i18n';
 import type {ScreenProps} from '#/navigation';
 import {renderWithProviders} from '#/test/renderWithProviders';
 import {MatchmakingMatchDetailScreen} from './MatchmakingMatchDetailScreen';
@@ -25,13 +26,16 @@ function renderDetail(params: Partial<ScreenProps<'Match Detail'>['route']['para
 }
 
 describe('the match detail', () => {
+  // The trait names are content texts: loaded first, so the rows never race their arrival.
+  beforeAll(() => loadContentTexts());
+
   it('titles itself by the harmony and shows each trait with its signed points', () => {
     const navigation = renderDetail({matchKey: 'ZODIAC', selectedCelebrity: {}, match});
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({title: 'Zodiac Harmony'}),
     );
     const rows = screen.getAllByTestId(/^matchIdDetailBox\.id/);
-    expect(rows.map((row) => row.textContent)).toEqual(['id1113+12', 'id1114-12', 'id1115' + '0']);
+    expect(rows.map((row) => row.textContent)).toEqual(['Free+12', 'Gracious-12', 'Lively0']);
     expect(screen.getByText('You & Other Person')).toBeTruthy();
     expect(screen.getByText('Good Match')).toBeTruthy();
     expect(screen.getByText('+64%')).toBeTruthy();

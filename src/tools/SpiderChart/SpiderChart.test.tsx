@@ -6,7 +6,7 @@ import {type TraitEntry} from '#/data/engine/types';
 import {colors} from '#/icons/colors';
 import {renderWithProviders} from '#/test/renderWithProviders';
 import {calculate} from './calculate';
-import {SpiderChart} from './SpiderChart';
+import {labelBox, labelFit, SpiderChart} from './SpiderChart';
 
 const entries = (first: number, scores: readonly number[]): TraitEntry[] =>
   scores.map((score, i) => ({[`id${first + i}`]: score}));
@@ -135,5 +135,19 @@ describe('SpiderChart', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  // The label face gives a Latin letter 0.6 em and an East Asian glyph a whole em.
+  it.each([
+    ['Shy', 3],
+    ['Enthusiastic', 12],
+    ['Schwarzseherisch', 16],
+    ['Сострадательный', 15],
+    ['思いやりのある人', 8 / 0.6],
+  ])('fits %s in the box', (name, ems) => {
+    const {fontSize, letterSpacing} = labelFit(name);
+    const width = ems * 0.6 * fontSize + [...name].length * letterSpacing;
+    expect(width).toBeLessThanOrEqual(labelBox.width);
+    expect(fontSize).toBeGreaterThan(7);
   });
 });

@@ -4,7 +4,7 @@ import {Animated, StyleSheet} from 'react-native';
 import Svg, {Circle, G, Line, Polygon, Rect, Text as SvgText} from 'react-native-svg';
 import {type TraitEntry} from '#/data/engine/types';
 import {colors} from '#/icons/colors';
-import {fontFamilies} from '#/icons/fonts';
+import {fontFamilies, fontStack} from '#/icons/fonts';
 import {
   axisPoint,
   calculate,
@@ -33,6 +33,26 @@ export const labelCorners: readonly ChartPoint[] = [
   {x: 210, y: 40},
 ];
 export const labelBox = {width: 95, height: 24, radius: 10} as const;
+
+const labelFont = {size: 13, spacing: 0.9, padding: 3} as const;
+// The label face is monospaced at 0.6 em a letter; East Asian glyphs take a whole em.
+const wideGlyph =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60]/u;
+
+/**
+ * The font size and letter spacing that keep a trait name inside its label box: names run
+ * long in some languages ("Vertrauenswürdig"), so a long one first loses its letter spacing,
+ * then is drawn smaller, and is never cut.
+ */
+export function labelFit(text: string): {fontSize: number; letterSpacing: number} {
+  const glyphs = [...text];
+  const width = glyphs.reduce((sum, glyph) => sum + (wideGlyph.test(glyph) ? 1 : 0.6), 0);
+  const room = labelBox.width - 2 * labelFont.padding;
+  if (width * labelFont.size + glyphs.length * labelFont.spacing <= room) {
+    return {fontSize: labelFont.size, letterSpacing: labelFont.spacing};
+  }
+  return {fontSize: Math.min(labelFont.size, room / width), letterSpacing: 0};
+}
 
 const axes = [0, 1, 2, 3, 4, 5, 6];
 const ring = (distance: number) => axes.map((axis) => axisPoint(axis, distance));
@@ -180,9 +200,8 @@ export function SpiderChart({
                 y={corner.y + labelBox.height / 2}
                 textAnchor="middle"
                 alignmentBaseline="central"
-                fontSize={13}
-                fontFamily={fontFamilies.semiBold}
-                letterSpacing={0.9}
+                {...labelFit(t(id))}
+                fontFamily={fontStack(fontFamilies.semiBold)}
                 fill="none"
                 stroke={colors.light}
               >

@@ -72,13 +72,13 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'EGO',
     'TEMPERAMENT',
   ],
+  ko: ['CEO'],
 };
 
 // Punctuation that a language's typography spaces in its own way: French puts a no-break space
 // before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
 const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
   fr: /[^\u00a0][?!:;]/u,
-  ko: ['CEO'],
 };
 
 const languages = Object.entries(entries).map(([path, entry]) => {

@@ -1,6 +1,8 @@
 // The app's own text blocks, as the frames read them: a language's AI robot texts are made of
 // the same trait names, descriptions and coaching texts that its screens show.
 import type {LanguageCode} from '#/data/constants';
+import {ar} from '#/translations/ar';
+import {arabicContent} from '#/translations/ar/content';
 import {de} from '#/translations/de';
 import {germanContent} from '#/translations/de/content';
 import {en} from '#/translations/en';
@@ -13,6 +15,10 @@ import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
 import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
+import {pt} from '#/translations/pt';
+import {portugueseContent} from '#/translations/pt/content';
+import {ru} from '#/translations/ru';
+import {russianContent} from '#/translations/ru/content';
 import {sv} from '#/translations/sv';
 import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
@@ -26,6 +32,9 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   es: {...es, ...spanishContent},
   fr: {...fr, ...frenchContent},
   it: {...it, ...italianContent},
+  pt: {...pt, ...portugueseContent},
+  ru: {...ru, ...russianContent},
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
+  ar: {...ar, ...arabicContent},
 };

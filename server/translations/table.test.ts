@@ -1,6 +1,8 @@
 import Papa from 'papaparse';
 import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
+import ptDesc from '#/translations/pt/desc.json';
+import ptTraitNames from '#/translations/pt/traitNames.json';
 import {englishLeftover} from '#/translations/textChecks';
 import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
@@ -77,7 +79,9 @@ describe('the downloadable text table', () => {
     ['fr', 'Têtu'],
     ['it', 'Testardo'],
     ['de', 'Eigenschaft Stur'],
+    ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
+    ['ar', 'سمة «عنيد»'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -87,6 +91,20 @@ describe('the downloadable text table', () => {
     const column = header.indexOf('fr');
     const unspaced = rows.filter((row) => /[^\u00a0][?!:;%]/u.test(row[column]));
     expect(unspaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // A paragraph takes its direction from its first letter, so an Arabic page must open with an
+  // Arabic one; and Arabic turns its comma, semicolon and question mark round (، ؛ ؟).
+  it('opens every Arabic text with an Arabic letter and gives it Arabic punctuation', () => {
+    const column = header.indexOf('ar');
+    const faulty = rows
+      .filter(
+        (row) =>
+          !/\p{Script=Arabic}/u.test(/\p{L}/u.exec(row[column])?.[0] ?? '') ||
+          /[,;?]/u.test(row[column]),
+      )
+      .map((row) => [row[0], row[column]]);
+    expect(faulty).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a
@@ -100,6 +118,21 @@ describe('the downloadable text table', () => {
       )
       .map(([key]) => key);
     expect(bare).toEqual([]);
+  });
+
+  // The Russian descriptions open with their verb («Показывает …») and need «Эта черта» or
+  // «Она» before them; and a sentence quoted in «» keeps its full stop outside the quotes.
+  it('gives every Russian description a subject and quotes sentences as Russian punctuates', () => {
+    const column = header.indexOf('ru');
+    const faulty = rows
+      .filter(
+        (row) =>
+          /(?:^|[.!?:»] )(?:Показывает|Раскрывает|Измеряет|Отражает|Говорит)(?!\p{L})/u.test(
+            row[column],
+          ) || /\.»/u.test(row[column]),
+      )
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
   });
 
   it('writes every Swedish trait page with its description running on in lower case', () => {
@@ -117,5 +150,23 @@ describe('the downloadable text table', () => {
       })
       .map(([key]) => key);
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('the Portuguese trait pages', () => {
+  const column = header.indexOf('pt');
+  const page = (key: string) => rows.find(([row]) => row === key)![column];
+
+  // A description opens with its verb; inside a frame it follows its subject in lower case.
+  it.each([
+    ['gpt_id1047_personality_details_81-100', 'id1047'],
+    ['gpt_id1140_spider', 'id1140'],
+    ['gpt_id1060_swot', 'id1060'],
+  ])('%s names the trait and carries its description mid-sentence', (key, id) => {
+    const text = page(key);
+    expect(text).toContain(ptTraitNames[id as keyof typeof ptTraitNames]);
+    const desc = ptDesc[`${id}_desc` as keyof typeof ptDesc];
+    expect(text).toContain(` ${desc[0].toLowerCase()}${desc.slice(1)}`);
+    expect(text).not.toContain(desc);
   });
 });

@@ -7,6 +7,7 @@ import {englishContent} from '#/translations/en/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import {
+  appTextLoaders,
   changeLanguage,
   createTranslations,
   currentLanguage,
@@ -18,17 +19,18 @@ import {
 } from '.';
 
 // Texts as they stand before a language's block is written: English's families and no block.
-const englishOnly: TextLoaders = {
+const onlyEnglish: TextLoaders = {
   block: () => undefined,
-  content: (code) => (code === 'en' ? () => import('#/translations/en/content') : undefined),
+  content: (code) => (code === 'en' ? appTextLoaders.content(code) : undefined),
 };
 
-async function start(stored: Record<string, string>, device: string[], loaders?: TextLoaders) {
+async function start(stored: Record<string, string>, device: string[], textLoaders?: TextLoaders) {
   const store = createMemoryKeyValue(stored);
-  const translations = createTranslations(
-    {keyValue: store, preferredLanguages: () => device},
-    {loaders},
-  );
+  const translations = createTranslations({
+    keyValue: store,
+    preferredLanguages: () => device,
+    textLoaders,
+  });
   await translations.ready;
   return {store, i18n: translations.i18n};
 }
@@ -101,7 +103,7 @@ describe('device language matching', () => {
 
 describe('lookup', () => {
   it('reads keys whole, through every namespace, falling back to English, then to the key', async () => {
-    const {i18n} = await start({[userLanguageKey]: 'ko'}, [], englishOnly);
+    const {i18n} = await start({[userLanguageKey]: 'ko'}, [], onlyEnglish);
     // No Korean block: the English text shows.
     expect(i18n.t('Ready to see a New Analysis?', {ns: 'general'})).toBe(
       'Ready to see a New Analysis?',
@@ -150,19 +152,36 @@ describe('lookup', () => {
       `${chartTexts.spectrogram.explanation}\u00a0`,
     ],
     ['a key no block holds', 'ko', 'Search...', 'Search...'],
-    ['a language without a block', 'ja', 'Dear Guest,', 'Dear Guest,'],
-    ['a trait name', 'ja', 'id1034', 'Realistic'],
   ])('reads %s', async (_case, language, key, expected) => {
-    const translations = createTranslations(
-      {
-        keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
-        preferredLanguages: () => [],
-      },
-      {loaders: englishOnly},
-    );
+    const translations = createTranslations({
+      keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
+      preferredLanguages: () => [],
+      textLoaders: onlyEnglish,
+    });
     await translations.ready;
     await translations.loadContent();
     translations.i18n.addResourceBundle('ko', 'common', korean);
+    for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
+  });
+
+  // A language whose texts are not written yet reads English throughout.
+  it.each([
+    [
+      'an interface text in English while none is written',
+      onlyEnglish,
+      'Dear Guest,',
+      'Dear Guest,',
+    ],
+    ['a trait name in English while none is written', onlyEnglish, 'id1034', 'Realistic'],
+  ])('a chosen language reads %s', async (_case, textLoaders, key, expected) => {
+    const translations = createTranslations({
+      keyValue: createMemoryKeyValue({[userLanguageKey]: 'ja'}),
+      preferredLanguages: () => [],
+      textLoaders,
+    });
+    await translations.ready;
+    await translations.loadContent();
+    expect(translations.i18n.language).toBe('ja');
     for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
   });
 

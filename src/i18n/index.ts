@@ -49,48 +49,53 @@ const contentLoaders = import.meta.glob<{default: TextTable}>([
   '../translations/??-??/content.ts',
 ]);
 
+/** Where one language's texts come from, if it has any yet. */
+export type TextLoader = (code: string) => (() => Promise<{default: TextTable}>) | undefined;
+
+function contentLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
+  return isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined;
+}
+
 /** How long after start-up the content families are fetched unless a screen asks sooner. */
 export const contentPreloadDelayMs = 2000;
 
-type Loader = () => Promise<{default: TextTable}>;
-
-/** Where a language's block and its content families come from. */
-export type TextLoaders = {
-  block: (code: string) => Loader | undefined;
-  content: (code: string) => Loader | undefined;
-};
-
-/** The blocks and families written so far, named by a code checked against the fifteen. */
-const writtenTexts: TextLoaders = {
-  block: (code) =>
-    isLanguageCode(code) && code !== 'en' ? blockLoaders[`../translations/${code}.ts`] : undefined,
-  content: (code) =>
-    isLanguageCode(code) ? contentLoaders[`../translations/${code}/content.ts`] : undefined,
-};
-
-function blockBackend(loaders: TextLoaders): BackendModule {
-  return {
-    type: 'backend',
-    init: () => {},
-    read(language, namespace, callback) {
-      const load = namespace === 'common' ? loaders.block(language) : undefined;
-      if (!load) return callback(null, {});
-      load().then(
-        (block) => callback(null, block.default),
-        (error: unknown) => {
-          console.error('Could not load the texts of', language, error);
-          callback(null, {});
-        },
-      );
-    },
-  };
+function blockLoader(code: string): (() => Promise<{default: TextTable}>) | undefined {
+  // The code is checked against the fifteen before it names a module.
+  if (!isLanguageCode(code) || code === 'en') return undefined;
+  return blockLoaders[`../translations/${code}.ts`];
 }
+
+export type TextLoaders = {block: TextLoader; content: TextLoader};
+
+/** The app's own chunks: each language's block and its content families. */
+export const appTextLoaders: TextLoaders = {
+  block: blockLoader,
+  content: contentLoader,
+};
+
+const blockBackend = (blockOf: TextLoader): BackendModule => ({
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    const load = namespace === 'common' ? blockOf(language) : undefined;
+    if (!load) return callback(null, {});
+    load().then(
+      (block) => callback(null, block.default),
+      (error: unknown) => {
+        console.error('Could not load the texts of', language, error);
+        callback(null, {});
+      },
+    );
+  },
+});
 
 export type TranslationDeps = {
   keyValue: KeyValueStore;
   preferredLanguages: () => readonly string[];
   /** Told every language the app switches to, the start-up one included. */
   showLanguage?: (code: string) => void;
+  /** Where the texts come from; the app's own chunks unless given. */
+  textLoaders?: TextLoaders;
 };
 
 /** The language to start in: the stored choice, else the device's best match, else English. */
@@ -142,11 +147,12 @@ export type Translations = {
  */
 export function createTranslations(
   deps: TranslationDeps,
-  {bindReact = false, loaders = writtenTexts}: {bindReact?: boolean; loaders?: TextLoaders} = {},
+  {bindReact = false}: {bindReact?: boolean} = {},
 ): Translations {
   const instance = i18next.createInstance();
   const detector = languageDetector(deps);
-  instance.use(blockBackend(loaders)).use(detector);
+  const loaders = deps.textLoaders ?? appTextLoaders;
+  instance.use(blockBackend(loaders.block)).use(detector);
   if (bindReact) instance.use(initReactI18next);
   const englishResources = Object.fromEntries(
     namespaces.map((ns) => [ns, ns === 'common' ? {...en} : {}]),

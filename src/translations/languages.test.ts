@@ -5,7 +5,7 @@ import type {LanguageCode} from '#/data/constants';
 import {en} from './en';
 import {englishContent} from './en/content';
 import {contentFamilies, contentFamilyKeys} from './keyScheme';
-import {englishLeftover, familyProblems, scriptShare} from './textChecks';
+import {englishLeftover, familyProblems, mixedScriptWords, scriptShare} from './textChecks';
 import type {TextTable} from './types';
 
 const entries = import.meta.glob<TextTable>(['./??.ts', './??-??.ts', '!./en.ts'], {
@@ -40,6 +40,7 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 // app's names may stand anywhere.
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
+  ru: ['SWOT'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
@@ -58,6 +59,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'TEMPERAMENT',
     'Pause',
   ],
+  pt: ['OK', 'CEO', 'SWOT', 'EGO', 'Natural', 'Libra'],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
   no: [
     'START',
@@ -75,11 +77,19 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   ko: ['CEO'],
 };
 
-// Punctuation that a language's typography spaces in its own way: French puts a no-break space
-// before ? ! : and ; (an ordinary space there lets the mark wrap onto a line of its own).
-const unspacedMarks: Partial<Record<LanguageCode, RegExp>> = {
-  fr: /[^\u00a0][?!:;]/u,
+// What a language's own writing rules leave out of every text, each with the rule it breaks.
+const writingRules: Partial<Record<LanguageCode, readonly (readonly [string, RegExp])[]>> = {
+  // A no-break space before ? ! : and ; (an ordinary one lets the mark wrap onto a line alone).
+  fr: [['spaces its punctuation as its typography asks', /[^\u00a0][?!:;]/u]],
+  // «ё» written as «е», so one word never shows up in both spellings.
+  ru: [['spells its letters one way throughout', /[ёЁ]/u]],
+  // The comma, semicolon and question mark turned round (، ؛ ؟); a Latin one looks out of place.
+  ar: [['writes its own punctuation marks', /[,;?]/u]],
 };
+
+// A paragraph takes its direction from its first letter, so a right-to-left text that opens with
+// a Latin name ("RAVU …") would be laid out left to right.
+const rightToLeft: ReadonlySet<LanguageCode> = new Set(['ar']);
 
 const languages = Object.entries(entries).map(([path, entry]) => {
   const code = path.replace(/^\.\/|\.ts$/g, '') as Exclude<LanguageCode, 'en'>;
@@ -126,8 +136,22 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
     expect(foreign).toEqual([]);
   });
 
-  it.runIf(unspacedMarks[code])('spaces its punctuation as its typography asks', () => {
-    const unspaced = Object.keys(block).filter((key) => unspacedMarks[code]!.test(block[key]));
-    expect(unspaced).toEqual([]);
+  it('mixes no scripts inside a word', () => {
+    const mixed = Object.entries(block)
+      .map(([key, text]) => [key, mixedScriptWords(text)] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(mixed).toEqual([]);
+  });
+
+  it.each(writingRules[code] ?? [])('%s', (_rule, pattern) => {
+    const broken = Object.keys(block).filter((key) => pattern.test(block[key]));
+    expect(broken).toEqual([]);
+  });
+
+  it.runIf(rightToLeft.has(code))('opens every text with a letter of its script', () => {
+    const leftToRight = Object.keys(block).filter(
+      (key) => !scripts[code].test(/\p{L}/u.exec(block[key])?.[0] ?? ''),
+    );
+    expect(leftToRight).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {englishLeftover, familyProblems, scriptShare} from './textChecks';
+import {englishLeftover, familyProblems, mixedScriptWords, scriptShare} from './textChecks';
 
 describe('the content check', () => {
   const keys = ['id1001_desc', 'id1002_desc'];
@@ -87,5 +87,14 @@ describe('the translation checks', () => {
     ],
   ])('measures the script of %s', (_, text, script, share) => {
     expect(scriptShare(text, script)).toBe(share);
+  });
+
+  it.each([
+    ['a Russian word with Latin "o"s', 'Твой гoлoс звучит ярко', ['гoлoс']],
+    ['an English word with a Cyrillic "о"', 'Your vоice', ['vоice']],
+    ['names and units beside Russian words', 'RAVU слышит 50\u00a0Гц, SWOT-анализ', []],
+    ['Turkish letters', 'İğrenmiş ve Şaşırmış', []],
+  ])('finds words that mix scripts in %s', (_, text, words) => {
+    expect(mixedScriptWords(text)).toEqual(words);
   });
 });

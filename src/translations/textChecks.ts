@@ -82,3 +82,16 @@ export function scriptShare(text: string, script: RegExp): number {
   if (letters.length === 0) return 1;
   return letters.filter((letter) => script.test(letter)).length / letters.length;
 }
+
+// A word typed partly on another keyboard layout: Latin "a", "c", "o", "p" look the same as
+// their Cyrillic or Greek twins, so the text reads right and yet searches, sorting and screen
+// readers stumble on it.
+const wordPattern = /[\p{L}\p{M}]+/gu;
+const scriptsOfWords = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u];
+
+/** The words of a text that mix Latin, Cyrillic or Greek letters. */
+export function mixedScriptWords(text: string): string[] {
+  return (text.match(wordPattern) ?? []).filter(
+    (word) => scriptsOfWords.filter((script) => script.test(word)).length > 1,
+  );
+}

@@ -1,5 +1,6 @@
 // How the mood, fortune and matching pages are put together, the same in every language: an
-// opening chosen by the overall picture, one line per part, and a closing.
+// opening chosen by the overall picture, one line per part, and a closing. Sentences are joined
+// by a space, or by nothing in a language that writes none between them.
 
 type Pair = readonly [string, string];
 
@@ -8,6 +9,7 @@ export function moodFrame(
   intros: readonly ((mood: string, band: string) => string)[],
   advice: Readonly<Record<string, readonly [string, string, string]>>,
   closings: readonly string[],
+  joiner = ' ',
 ) {
   return (name: string, band: string, variant: number): string => {
     const top = Number(band.split('-')[1]);
@@ -16,7 +18,7 @@ export function moodFrame(
       intros[variant % intros.length](name, band),
       advice[name][strength],
       closings[(variant + 1) % closings.length],
-    ].join(' ');
+    ].join(joiner);
   };
 }
 
@@ -25,13 +27,14 @@ export function fortuneFrame(
   intros: {high: string; low: string; mixed: string},
   lines: readonly Readonly<Record<string, Pair>>[],
   closing: string,
+  joiner = ' ',
 ) {
   return (bands: readonly string[], variant: number): string => {
     const high = bands.filter((band) => band === '71-100').length;
     const low = bands.filter((band) => band === '0-39').length;
     const intro = high >= 3 ? intros.high : low >= 3 ? intros.low : intros.mixed;
     const parts = bands.map((band, area) => lines[area][band][(variant + area) % 2]);
-    return [intro, ...parts, closing].join(' ');
+    return [intro, ...parts, closing].join(joiner);
   };
 }
 
@@ -39,6 +42,7 @@ export function fortuneFrame(
 export function matchingFrame(
   intros: {all: string; many: string; one: string; none: string},
   lines: readonly Readonly<Record<string, Pair>>[],
+  joiner = ' ',
 ) {
   return (letters: readonly string[], variant: number): string => {
     const strong = letters.filter((letter) => letter === 'G' || letter === 'H').length;
@@ -51,6 +55,6 @@ export function matchingFrame(
             ? intros.one
             : intros.none;
     const parts = letters.map((letter, harmony) => lines[harmony][letter][(variant + harmony) % 2]);
-    return [intro, ...parts].join(' ');
+    return [intro, ...parts].join(joiner);
   };
 }

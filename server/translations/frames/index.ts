@@ -1,10 +1,13 @@
 import type {LanguageCode} from '#/data/constants';
+import {arabicFrames} from './ar';
 import {germanFrames} from './de';
 import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {norwegianFrames} from './no';
+import {portugueseFrames} from './pt';
+import {russianFrames} from './ru';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
@@ -17,6 +20,9 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   es: spanishFrames,
   fr: frenchFrames,
   it: italianFrames,
+  pt: portugueseFrames,
+  ru: russianFrames,
   sv: swedishFrames,
   no: norwegianFrames,
+  ar: arabicFrames,
 };

@@ -1,0 +1,326 @@
+import type {TextTable} from './types';
+
+// The Portuguese block's entry: the interface sentences and the short families, keyed and
+// ordered as the English entry, in Brazilian Portuguese addressing the user as "você". The trait
+// names and the content families live in ./pt/ and load on their own, as English's do.
+
+/** The part of the Portuguese block that loads when Portuguese is chosen. */
+export const pt = {
+  BACK: 'VOLTAR',
+  CLOSE: 'FECHAR',
+  CONTINUE: 'CONTINUAR',
+  CONFIRM: 'CONFIRMAR',
+  CANCEL: 'CANCELAR',
+  NEXT: 'PRÓXIMO',
+  START: 'COMEÇAR',
+  SHARE: 'COMPARTILHAR',
+  'NEW ANALYSIS': 'NOVA ANÁLISE',
+  OK: 'OK',
+  'PLEASE SELECT ONE OPTION': 'SELECIONE UMA OPÇÃO',
+  Warning: 'Aviso',
+  Error: 'Erro',
+  'Check your Internet Connection': 'Verifique sua conexão com a internet',
+  'The voice could not be analyzed': 'Não foi possível analisar a voz',
+  'Please, give a clear voice in noiseless for at least 5s.':
+    'Por favor, fale com a voz clara, em um lugar silencioso, por pelo menos 5 segundos.',
+  "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
+    'Você atingiu seu limite diário de uso, tente de novo amanhã. (Limite: 1634423 usos por dia)',
+  Optimistic: 'Otimista',
+  Depressed: 'Abatido',
+  'Personality Analysis': 'Análise de Personalidade',
+  'Famous Analogy': 'Semelhança com Famosos',
+  'Voice Changer': 'Modificador de Voz',
+  'Voice Professor': 'Professor de Voz',
+  'Voice Mood Reports': 'Relatórios de Humor da Voz',
+  Matchmaking: 'Compatibilidade',
+  'AI Voice Converter': 'Conversor de Voz com IA',
+  'Scientific Voice Reports': 'Relatórios Científicos',
+  'Life Coach': 'Coach de Vida',
+  'Matchmaking & Analogy': 'Compatibilidade e Semelhança',
+  'Celebrity List': 'Lista de Famosos',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.":
+    'Vivendo a empolgação de um novo relacionamento ou navegando pelas marés de um amor cheio de altos e baixos? Que tal uma análise para apoiar você? A outra pessoa é mesmo o par certo para mim? Se você está se perguntando isso, chegou a hora de usar a Compatibilidade com IA, a estrela do app. Quão compatíveis são a sua voz e a do seu par nos gráficos de harmonia da Alma, da Mente, do Coração, do Eu e do Zodíaco? Você vai se surpreender com os resultados! Confira nossas dicas incríveis para a sua vida amorosa! Descubra os famosos que mais se parecem com você e compare-se com quem quiser entre eles.',
+  'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!':
+    'RAVU ouve a sua voz e lê o caráter por trás dela. A análise de Relação mostra como você se conecta com os outros: seus relacionamentos, sua carreira, sua sexualidade e seu ego.\nA análise de Estilo de Vida mostra como você leva os seus dias: seu jeito, seu humor, seu temperamento e sua maneira de fazer as coisas, enquanto os padrões do Horóscopo combinam a sua voz com os traços dos doze signos. Escolha um grupo, abra o gráfico e veja qual lado seu fala mais alto!',
+  'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
+    'RAVU é um coach de vida que pensa de verdade em você: escolha qualquer um dos seus 140 traços e ele organiza os bons hábitos e os passos de ação que ajudam esse seu lado a crescer, com uma palavra do Sábio IA pelo caminho.\nA análise SWOT coloca cada traço como uma força interna, uma fraqueza interna, uma oportunidade externa ou uma ameaça externa, para você saber onde investir e onde tomar cuidado.',
+  'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
+    'Como a sua voz está se sentindo hoje? RAVU escuta as emoções nela e mostra quanto de cada humor ela carrega: natural, feliz, triste, raiva, medo, enojado, confuso e entediado. Depois, os Relatórios da Sorte leem a sua voz para trabalho, amor, dinheiro e sorte. Encare como um retrato divertido do momento e volte amanhã para ver como ela mudou!',
+  'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
+    'Olhe para dentro da sua voz como um engenheiro de som faria. A partir da sua gravação, RAVU desenha um cromagrama das notas que você toca, um espectrograma das suas frequências ao longo do tempo e um espectrograma tridimensional da sua densidade de potência, e mede a sua nota mais intensa, sua faixa de frequência, sua frequência média e sua potência média. Os relatórios ficam guardados com a sua voz, para você abrir de novo quando quiser.',
+  'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
+    'É só dizer algo, do jeito natural que você sente, e deixar o Professor de Voz ajudar. Escolha o humor em que você está, marque o motivo que mais combina com você e o professor dá um conselho para aquele exato momento. Pergunte de novo e receba um novo a cada vez, até ouvir todos.',
+  'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Vá além dos limites da Inteligência Artificial. Escolha quem você quiser na Lista de Famosos. Descubra como a sua voz se transforma na de um famoso. Divirta-se e compartilhe!',
+  "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!":
+    'Esta ferramenta é pura diversão e comédia. Quer dar risada? Está aqui. Transforme a voz no estilo que quiser e divirta-se!',
+  'AI Tools': 'Ferramentas de IA',
+  'Listen to Voice': 'Ouvir a Voz',
+  Profile: 'Perfil',
+  'My Voices': 'Minhas Vozes',
+  'AI Converted Voices': 'Vozes Convertidas por IA',
+  Settings: 'Configurações',
+  Privacy: 'Privacidade',
+  'Privacy Policy': 'Política de Privacidade',
+  'Terms of Use': 'Termos de Uso',
+  Share: 'Compartilhar',
+  'Rate Us': 'Avalie-nos',
+  Language: 'Idioma',
+  'Change Language': 'Mudar Idioma',
+  'The meaning may be corrupted due to translation. Please check with the original in English.':
+    'O sentido pode ter se perdido na tradução. Confira o original em inglês.',
+  EXPLORE: 'EXPLORAR',
+  'Voice Analysis': 'Análise de Voz',
+  'FIND OUT': 'DESVENDAR',
+  'Voice Character': 'Caráter da Voz',
+  CELEBRITY: 'FAMOSO',
+  DISCOVER: 'DESCOBRIR',
+  'Voice Mood': 'Humor da Voz',
+  UNLOCK: 'DESBLOQUEAR',
+  'Voice Reports': 'Relatórios da Voz',
+  'Analyze your Voice with Artificial Intelligence; Discover all the details':
+    'Analise sua voz com Inteligência Artificial; descubra todos os detalhes',
+  'Explore your Personality and all the details with Artificial Intelligence':
+    'Explore sua personalidade e todos os detalhes com Inteligência Artificial',
+  'Change & Convert your voice to any style or any celebrity you desire':
+    'Mude e converta sua voz para qualquer estilo ou para o famoso que quiser',
+  'Obtain your Voice Analysis Report; discover your Mood Report':
+    'Obtenha seu Relatório de Análise de Voz; descubra seu Relatório de Humor',
+  'Reveal the Scientific Voice report; Unlock the note in your voice':
+    'Revele o relatório científico da sua voz; desvende a nota da sua voz',
+  Sport: 'Esporte',
+  'Actor - Actress': 'Ator - Atriz',
+  Singer: 'Cantor',
+  Model: 'Modelo',
+  Showman: 'Apresentador',
+  Politician: 'Político',
+  CEO: 'CEO',
+  'Scientist - Author': 'Cientista - Autor',
+  'Soul Harmony': 'Harmonia da Alma',
+  'Mind Harmony': 'Harmonia da Mente',
+  'Heart Harmony': 'Harmonia do Coração',
+  'Self Harmony': 'Harmonia do Eu',
+  'Zodiac Harmony': 'Harmonia do Zodíaco',
+  'Low Match': 'Sintonia Baixa',
+  'Normal Match': 'Sintonia Normal',
+  'Good Match': 'Boa Sintonia',
+  'High Match': 'Sintonia Alta',
+  Baby: 'Bebê',
+  Rabbit: 'Coelho',
+  Scary: 'Assustador',
+  Slow: 'Lento',
+  Robot: 'Robô',
+  Alien: 'Alienígena',
+  Monster: 'Monstro',
+  Helium: 'Hélio',
+  Male: 'Masculino',
+  Female: 'Feminino',
+  'Voice Recording must be between 5s and 30s': 'A gravação de voz deve ter entre 5 e 30 segundos',
+  'Press the record button to analyze your voice. Speak for at least 5s.':
+    'Toque no botão de gravar para analisar sua voz. Fale por pelo menos 5 segundos.',
+  'The voice is analyzing…': 'Analisando a voz…',
+  'This process may take a few minutes': 'Este processo pode levar alguns minutos',
+  "Speak close to the phone's microphone to record your voice clearly":
+    'Fale perto do microfone do celular para gravar sua voz com clareza',
+  'CANCEL ANALYSIS': 'CANCELAR ANÁLISE',
+  'You need to give permission to access your microphone for voice analysis':
+    'Você precisa permitir o acesso ao microfone para a análise de voz',
+  'You can listen and control the voice. Start seeing AI Voice Analysis.':
+    'Você pode ouvir e conferir a voz. Comece a ver a Análise de Voz com IA.',
+  instructions: 'instruções',
+  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.':
+    'Grave em um ambiente silencioso. A voz também deve ser o mais clara possível. Fale por pelo menos 5 segundos. Atenção! Uma voz errada ou com ruído leva a uma análise falha.',
+  'Give a voice sample to see your AI Voice Analysis.':
+    'Envie uma amostra de voz para ver sua Análise de Voz com IA.',
+  Or: 'Ou',
+  'SELECT FROM THE LIBRARY': 'ESCOLHER DA BIBLIOTECA',
+  EDIT: 'EDITAR',
+  Records: 'Gravações',
+  'Enter a recording name for the voice': 'Dê um nome para a gravação da voz',
+  'SAVE and CLOSE': 'SALVAR e FECHAR',
+  'Choose from Profile': 'Escolher do Perfil',
+  'Output Voice': 'Voz de Saída',
+  'Please select the type of voice for the returned response':
+    'Selecione o tipo de voz da resposta',
+  'Listen to the converted voice': 'Ouça a voz convertida',
+  'Choose the celebrity you want to convert the voice': 'Escolha o famoso para converter a voz',
+  Select: 'Selecionar',
+  'The voice is converting, please wait…': 'Convertendo a voz, aguarde…',
+  'Excellent, your voice has successfully converted…':
+    'Excelente, sua voz foi convertida com sucesso…',
+  Vote: 'Votar',
+  'Can you rate the quality of the converted voice?':
+    'Que nota você dá para a qualidade da voz convertida?',
+  APPLY: 'APLICAR',
+  'Thanks for your feedback': 'Obrigado pela sua opinião',
+  'We are constantly improving with your feedback': 'Estamos sempre melhorando com a sua opinião',
+  "Do you think Sorvane's suggestions were helpful to you?":
+    'As sugestões de Sorvane foram úteis para você?',
+  'Do you think the analyzes tailored to you are accurate?':
+    'Você acha que as análises feitas para você são precisas?',
+  'Did you find AI Famous Analogy surprising?': 'A Semelhança com Famosos por IA surpreendeu você?',
+  'Did you find AI Matchmaking astonishing?': 'A Compatibilidade com IA impressionou você?',
+  'Is RAVU mentoring you enough?': 'RAVU está orientando você o suficiente?',
+  'RAVU improves all analyses for you in the best way':
+    'RAVU aprimora todas as análises para você da melhor forma',
+  None: 'Nada',
+  Few: 'Pouco',
+  Much: 'Muito',
+  Fully: 'Totalmente',
+  'Dear Guest,': 'Olá, visitante,',
+  'RAVU is always with you.': 'RAVU está sempre com você.',
+  'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
+    'Descubra os famosos que mais se parecem com você. Compare-se com quem quiser entre eles!',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
+    'Vivendo a empolgação de um novo relacionamento ou as marés de um amor cheio de altos e baixos? Experimente agora!',
+  "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
+    'Que tal ter um coach de vida que pensa de verdade em você e escolhe atividades que façam bem a você?',
+  'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
+    'Veja os maiores pontos fortes e fracos da sua Relação e do seu Estilo de Vida e os pontos que pedem atenção!',
+  'Just say something like how you feel today, and RAVU will help you!':
+    'Diga algo sobre como você se sente hoje, e RAVU vai ajudar você!',
+  'See several technical analyses that voice map across the different pitches!':
+    'Veja várias análises técnicas que mapeiam a voz nos diferentes tons!',
+  'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!':
+    'Existe uma Inteligência Artificial que interpreta suas emoções! Descubra os relatórios de Humor e da Sorte!',
+  'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Vá além dos limites da IA. Descubra como a sua voz se transforma na de um famoso. Divirta-se e compartilhe!',
+  'AI Robot': 'Robô IA',
+  'Go AI Robot': 'Ir ao Robô IA',
+  'Get Comment': 'Ver Comentário',
+  'Exploring the Comprehensive Information of the Presented Result':
+    'Explore todas as informações do resultado apresentado',
+  'Read detailed comments from the Artificial Intelligence Robot about your results.':
+    'Leia comentários detalhados do Robô de Inteligência Artificial sobre os seus resultados.',
+  Sample: 'Amostra',
+  'More Details': 'Mais Detalhes',
+  'Other Categories': 'Outras Categorias',
+  'Find the famous one that most closely matches the voice by choosing the category you want.':
+    'Escolha a categoria que quiser e encontre o famoso que mais se parece com a voz.',
+  'Select your Horoscope': 'Escolha seu Signo',
+  You: 'Você',
+  'Other Person': 'Outra Pessoa',
+  'Listen to the other Person': 'Ouvir a outra pessoa',
+  Details: 'em detalhes',
+  'Horoscope Patterns': 'Padrões do Horóscopo',
+  'AI Life Coach': 'Coach de Vida IA',
+  'Good Habits': 'Bons Hábitos',
+  'Action Steps': 'Passos de Ação',
+  SWOT: 'SWOT',
+  'Internal Strength:': 'Força Interna:',
+  'Internal Weakness:': 'Fraqueza Interna:',
+  'External Opportunity:': 'Oportunidade Externa:',
+  'External Threat:': 'Ameaça Externa:',
+  'Use it right! —': 'Use bem! —',
+  'Be careful! —': 'Cuidado! —',
+  'Know yourself! —': 'Conheça-se! —',
+  'Attention! —': 'Atenção! —',
+  'AI Wise Man': 'Sábio IA',
+  More: 'Mais',
+  'Fortune Reports': 'Relatórios da Sorte',
+  Work: 'Trabalho',
+  Love: 'Amor',
+  Money: 'Dinheiro',
+  Lucky: 'Sorte',
+  'Mood Reports': 'Relatórios de Humor',
+  'Press to see your moods in more detail': 'Toque para ver seus humores em mais detalhes',
+  Natural: 'Natural',
+  Happy: 'Feliz',
+  Sad: 'Triste',
+  Anger: 'Raiva',
+  Fear: 'Medo',
+  Disgusted: 'Enojado',
+  Confused: 'Confuso',
+  Bored: 'Entediado',
+  'Most intense Note of Voice:': 'Nota mais intensa da voz:',
+  'Min. and Max. Frequency Range of Voice': 'Faixa de frequência mínima e máxima da voz',
+  'Frequency Average of Voice:': 'Frequência média da voz:',
+  'Average Power Density of Voice:': 'Densidade de potência média da voz:',
+  'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':
+    'Um precursor da altura que varia no tempo, construído a partir das propriedades de tempo e frequência da sua voz.',
+  'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.':
+    'Cada característica de croma leva o nome da sua classe de altura, de C a B. As características fortes marcam as notas em que sua voz se apoia, e as fracas, as notas que ela só toca de leve; juntas, mostram quão densas são as notas da sua voz.',
+  'The spectrum of frequencies of your voice as it varies with time.':
+    'O espectro de frequências da sua voz conforme ele varia no tempo.',
+  'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
+    'Mostra como a energia da sua voz se espalha pelas frequências, do zumbido grave perto de\u00a00\u00a0Hz até os harmônicos brilhantes, e como essa distribuição mudou nos últimos\u00a0segundos da sua gravação. As áreas claras marcam onde sua voz foi mais forte, e as escuras, onde ficou baixa.',
+  'The power density of your voice over time and frequency.':
+    'A densidade de potência da sua voz ao longo do tempo e da frequência.',
+  'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':
+    'Mostra quanta energia há em uma frequência em um dado momento: quanto mais alta a superfície, mais potência sua voz coloca naquela altura naquele instante. Os picos são seus sons mais fortes; os vales, suas pausas e tons mais suaves.',
+  'SELECT MOOD': 'ESCOLHER HUMOR',
+  'Please select the mood for special analysis': 'Selecione o humor para uma análise especial',
+  Regret: 'Arrependimento',
+  'Please say something as natural as you feel':
+    'Por favor, diga algo do jeito que você está se sentindo',
+  'Choose the option that best describes you': 'Escolha a opção que melhor descreve você',
+  Info: 'Informações',
+  Play: 'Reproduzir',
+  Pause: 'Pausar',
+  Delete: 'Excluir',
+  "Allow the microphone for this site in your browser's settings.":
+    'Permita o microfone para este site nas configurações do navegador.',
+  'No celebrity of this category resembles the voice.':
+    'Nenhum famoso desta categoria se parece com a voz.',
+  'The voice could not be converted. Please try again.':
+    'Não foi possível converter a voz. Tente de novo.',
+  "Voice Prof. and more, Let's check it out!": 'Professor de Voz e muito mais, vem conferir!',
+  'A new day, a New VOICE!': 'Um novo dia, uma NOVA VOZ!',
+  'Ready to see a New Analysis?': 'Que tal ver uma Nova Análise?',
+  'Free Professor support!': 'Apoio grátis do Professor!',
+  'We wish you a good week!': 'Desejamos uma ótima semana para você!',
+  'Be happy with Voice Professor!': 'Seja feliz com o Professor de Voz!',
+  "How's it going today?": 'Como vão as coisas hoje?',
+  'Try Life Coach again!': 'Experimente o Coach de Vida de novo!',
+  'Which famous Singer in the world Matches your Voice?':
+    'Qual Cantor famoso do mundo combina com a sua Voz?',
+  'Have you compared your Voice to your partner?': 'Você já comparou sua Voz com a do seu par?',
+  'Be happy, give a Voice!': 'Seja feliz, solte a Voz!',
+  'Check out the Scientific Report of your Voice!': 'Confira o Relatório Científico da sua Voz!',
+  "Check out your Voice's Luck Report!": 'Confira o Relatório da Sorte da sua Voz!',
+  'Is Your Voice Natural? See now!': 'Sua Voz é Natural? Veja agora!',
+  'Give a Voice, learn!': 'Solte a Voz e descubra!',
+  'Share RAVU with your friends!': 'Compartilhe RAVU com seus amigos!',
+  "It's time to make a Voice!": 'Está na hora de soltar a Voz!',
+  "Come on, don't miss this fun!": 'Vamos lá, não perca essa diversão!',
+  'Which famous Showmen in the world Matches your Voice?':
+    'Qual Apresentador famoso do mundo combina com a sua Voz?',
+  'How are you today?': 'Como você está hoje?',
+  'Come on, do an Analysis!': 'Vamos lá, faça uma Análise!',
+  'Do a favor today, consult RAVU!': 'Faça um favor a si mesmo: consulte RAVU hoje!',
+  "Don't worry; RAVU is always with you!": 'Não se preocupe; RAVU está sempre com você!',
+  'Which famous Politician in the world Matches your Voice?':
+    'Qual Político famoso do mundo combina com a sua Voz?',
+  'Discover and Share your Character with RAVU!': 'Descubra e compartilhe seu Caráter com RAVU!',
+  'To Find yourself, Explore RAVU!': 'Para se encontrar, explore RAVU!',
+  'An AI Professor, Examine!': 'Um Professor de IA, confira!',
+  'Which famous Actor in the world Matches your Voice?':
+    'Qual Ator famoso do mundo combina com a sua Voz?',
+  'Change Your Voice, Have Fun!': 'Mude sua Voz e divirta-se!',
+  'RAVU is a Life Coach!': 'RAVU é um Coach de Vida!',
+  RELATION: 'RELAÇÃO',
+  LIFESTYLE: 'ESTILO DE VIDA',
+  HOROSCOPE: 'HORÓSCOPO',
+  RELATIONSHIP: 'RELACIONAMENTO',
+  CAREER: 'CARREIRA',
+  SEXUALITY: 'SEXUALIDADE',
+  EGO: 'EGO',
+  MANNER: 'JEITO',
+  MOOD: 'HUMOR',
+  TEMPERAMENT: 'TEMPERAMENTO',
+  WAY: 'MODO',
+  Aries: 'Áries',
+  Taurus: 'Touro',
+  Gemini: 'Gêmeos',
+  Cancer: 'Câncer',
+  Leo: 'Leão',
+  Virgo: 'Virgem',
+  Libra: 'Libra',
+  Scorpio: 'Escorpião',
+  Sagittarius: 'Sagitário',
+  Capricorn: 'Capricórnio',
+  Aquarius: 'Aquário',
+  Pisces: 'Peixes',
+} satisfies TextTable;
+
+export default pt;

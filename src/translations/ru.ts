@@ -1,0 +1,326 @@
+import type {TextTable} from './types';
+
+// The Russian block's entry: the interface sentences and the short families, keyed and ordered
+// as the English entry. The trait names and the content families live in ./ru/ and load on their
+// own, as English's do. The user is addressed as «ты», in phrasings that need no grammatical
+// gender (no past tense of «ты», no adjective about the user), and «ё» is written as «е»
+// throughout the block.
+
+/** The part of the Russian block that loads when Russian is chosen. */
+export const ru = {
+  BACK: 'НАЗАД',
+  CLOSE: 'ЗАКРЫТЬ',
+  CONTINUE: 'ПРОДОЛЖИТЬ',
+  CONFIRM: 'ПОДТВЕРДИТЬ',
+  CANCEL: 'ОТМЕНА',
+  NEXT: 'ДАЛЕЕ',
+  START: 'НАЧАТЬ',
+  SHARE: 'ПОДЕЛИТЬСЯ',
+  'NEW ANALYSIS': 'НОВЫЙ АНАЛИЗ',
+  OK: 'ОК',
+  'PLEASE SELECT ONE OPTION': 'ВЫБЕРИ ОДИН ВАРИАНТ',
+  Warning: 'Внимание',
+  Error: 'Ошибка',
+  'Check your Internet Connection': 'Проверь подключение к интернету',
+  'The voice could not be analyzed': 'Не удалось проанализировать голос',
+  'Please, give a clear voice in noiseless for at least 5s.':
+    'Пожалуйста, говори четко, в тишине, не меньше 5 секунд.',
+  "You've reached your daily usage limit, please try again tomorrow. (Limitations: 1634423 uses per day)":
+    'Дневной лимит использований исчерпан, попробуй снова завтра. (Лимит в день: 1634423)',
+  Optimistic: 'Оптимизм',
+  Depressed: 'Уныние',
+  'Personality Analysis': 'Анализ личности',
+  'Famous Analogy': 'Звездное сходство',
+  'Voice Changer': 'Смена голоса',
+  'Voice Professor': 'Профессор голоса',
+  'Voice Mood Reports': 'Отчеты о настроении',
+  Matchmaking: 'Совместимость',
+  'AI Voice Converter': 'ИИ-конвертер голоса',
+  'Scientific Voice Reports': 'Научные отчеты о голосе',
+  'Life Coach': 'Лайф-коуч',
+  'Matchmaking & Analogy': 'Совместимость и сходство',
+  'Celebrity List': 'Список звезд',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.":
+    'Переживаешь волнение новых отношений или тебя качает на волнах переменчивой любви? Как насчет анализа, который тебя поддержит? Если тебе интересно, действительно ли этот человек тебе подходит, пора открыть ИИ-совместимость, жемчужину приложения. Насколько твой голос и голос партнера совпадают на графиках гармонии души, разума, сердца, личности и знаков зодиака? Результаты тебя удивят! Загляни в наши чудесные советы для твоей любви! Узнай, какие звезды больше всего похожи на тебя, и сравни себя с любой из них.',
+  'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!':
+    'RAVU слушает твой голос и читает характер, который за ним стоит. Анализ связей показывает, как ты общаешься с другими: твои отношения, карьеру, сексуальность и эго.\nАнализ образа жизни показывает, как проходят твои дни: твою манеру, настроение, темперамент и стиль действий, а гороскопические черты сравнивают твой голос с чертами двенадцати знаков. Выбери группу, открой ее график и посмотри, какая твоя сторона звучит громче всех!',
+  'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
+    'RAVU — лайф-коуч, который по-настоящему думает о тебе: выбери любую из своих 140 черт, и он подберет полезные привычки и шаги, которые помогут этой стороне тебя расти, а ИИ-мудрец по пути добавит свое слово.\nSWOT-анализ относит каждую черту к внутренним сильным или слабым сторонам, к внешним возможностям или угрозам, чтобы было ясно, где смело действовать, а где лучше поберечься.',
+  'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
+    'Как сегодня чувствует себя твой голос? RAVU слышит в нем эмоции и показывает, сколько в нем каждого настроения: покоя, радости, грусти, гнева, страха, отвращения, смятения и скуки. А предсказания читают по твоему голосу, что ждет тебя в работе, любви, деньгах и удаче. Воспринимай это как веселый снимок момента и возвращайся завтра, чтобы увидеть, что изменилось!',
+  'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
+    'Загляни внутрь своего голоса, как это сделал бы звукорежиссер. По твоей записи RAVU строит хромаграмму нот, которых ты касаешься, спектрограмму твоих частот во времени и трехмерную спектрограмму плотности мощности, а еще измеряет самую яркую ноту, диапазон частот, среднюю частоту и среднюю мощность. Отчеты хранятся вместе с голосом, так что их можно открыть снова в любой момент.',
+  'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
+    'Просто скажи что-нибудь так, как чувствуешь, а Профессор голоса поможет. Выбери свое настроение, отметь причину, которая подходит тебе больше всего, и профессор даст совет именно для этого момента. Спроси еще раз, и каждый раз будет новый совет, пока ты не услышишь их все.',
+  'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Раздвинь границы искусственного интеллекта. Выбери кого хочешь из списка звезд. Узнай, как твой голос превращается в голос знаменитости. Веселись и делись!',
+  "This tool is full of fun and comedy. If you want a joke, it's here. Turn the voice into any style you want, and have fun!":
+    'Этот инструмент полон веселья и смеха. Хочешь пошутить? Тебе сюда. Преврати голос во что угодно и развлекайся!',
+  'AI Tools': 'ИИ-инструменты',
+  'Listen to Voice': 'Слушать голос',
+  Profile: 'Профиль',
+  'My Voices': 'Мои голоса',
+  'AI Converted Voices': 'Голоса от ИИ',
+  Settings: 'Настройки',
+  Privacy: 'Конфиденциальность',
+  'Privacy Policy': 'Политика конфиденциальности',
+  'Terms of Use': 'Условия использования',
+  Share: 'Поделиться',
+  'Rate Us': 'Оцени нас',
+  Language: 'Язык',
+  'Change Language': 'Сменить язык',
+  'The meaning may be corrupted due to translation. Please check with the original in English.':
+    'При переводе смысл мог исказиться. Пожалуйста, сверься с оригиналом на английском.',
+  EXPLORE: 'ИССЛЕДУЙ',
+  'Voice Analysis': 'Анализ голоса',
+  'FIND OUT': 'УЗНАЙ',
+  'Voice Character': 'Характер голоса',
+  CELEBRITY: 'ЗВЕЗДЫ',
+  DISCOVER: 'ОТКРОЙ',
+  'Voice Mood': 'Настроение голоса',
+  UNLOCK: 'РАСКРОЙ',
+  'Voice Reports': 'Отчеты о голосе',
+  'Analyze your Voice with Artificial Intelligence; Discover all the details':
+    'Проанализируй свой голос с помощью искусственного интеллекта и узнай все подробности',
+  'Explore your Personality and all the details with Artificial Intelligence':
+    'Исследуй свою личность во всех подробностях вместе с искусственным интеллектом',
+  'Change & Convert your voice to any style or any celebrity you desire':
+    'Преврати свой голос в любой стиль или в голос любой звезды',
+  'Obtain your Voice Analysis Report; discover your Mood Report':
+    'Получи отчет об анализе голоса и узнай свое настроение',
+  'Reveal the Scientific Voice report; Unlock the note in your voice':
+    'Открой научный отчет о голосе и найди ноту своего голоса',
+  Sport: 'Спорт',
+  'Actor - Actress': 'Актер - Актриса',
+  Singer: 'Певец',
+  Model: 'Модель',
+  Showman: 'Шоумен',
+  Politician: 'Политик',
+  CEO: 'Гендиректор',
+  'Scientist - Author': 'Ученый - Писатель',
+  'Soul Harmony': 'Гармония души',
+  'Mind Harmony': 'Гармония разума',
+  'Heart Harmony': 'Гармония сердца',
+  'Self Harmony': 'Гармония личности',
+  'Zodiac Harmony': 'Гармония знаков',
+  'Low Match': 'Слабая пара',
+  'Normal Match': 'Обычная пара',
+  'Good Match': 'Хорошая пара',
+  'High Match': 'Отличная пара',
+  Baby: 'Малыш',
+  Rabbit: 'Кролик',
+  Scary: 'Жуткий',
+  Slow: 'Медленный',
+  Robot: 'Робот',
+  Alien: 'Пришелец',
+  Monster: 'Монстр',
+  Helium: 'Гелий',
+  Male: 'Мужской',
+  Female: 'Женский',
+  'Voice Recording must be between 5s and 30s': 'Запись голоса должна длиться от 5 до 30 секунд',
+  'Press the record button to analyze your voice. Speak for at least 5s.':
+    'Нажми кнопку записи, чтобы проанализировать голос. Говори не меньше 5 секунд.',
+  'The voice is analyzing…': 'Голос анализируется…',
+  'This process may take a few minutes': 'Это может занять несколько минут',
+  "Speak close to the phone's microphone to record your voice clearly":
+    'Говори ближе к микрофону телефона, чтобы голос записался четко',
+  'CANCEL ANALYSIS': 'ОТМЕНИТЬ АНАЛИЗ',
+  'You need to give permission to access your microphone for voice analysis':
+    'Для анализа голоса нужно разрешить доступ к микрофону',
+  'You can listen and control the voice. Start seeing AI Voice Analysis.':
+    'Можешь прослушать и проверить запись. А теперь смотри ИИ-анализ голоса.',
+  instructions: 'инструкция',
+  'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.':
+    'Пожалуйста, записывайся в тихом месте. Голос должен звучать как можно четче. Говори не меньше 5 секунд. Осторожно! Неверная или шумная запись портит анализ.',
+  'Give a voice sample to see your AI Voice Analysis.':
+    'Запиши образец голоса, чтобы увидеть ИИ-анализ голоса.',
+  Or: 'Или',
+  'SELECT FROM THE LIBRARY': 'ВЫБРАТЬ ИЗ ФАЙЛОВ',
+  EDIT: 'ИЗМЕНИТЬ',
+  Records: 'Записи',
+  'Enter a recording name for the voice': 'Введи название записи',
+  'SAVE and CLOSE': 'СОХРАНИТЬ и ЗАКРЫТЬ',
+  'Choose from Profile': 'Выбрать из профиля',
+  'Output Voice': 'Голос на выходе',
+  'Please select the type of voice for the returned response':
+    'Выбери, каким голосом вернуть результат',
+  'Listen to the converted voice': 'Послушай преобразованный голос',
+  'Choose the celebrity you want to convert the voice':
+    'Выбери звезду, в чей голос превратить свой',
+  Select: 'Выбрать',
+  'The voice is converting, please wait…': 'Голос преобразуется, подожди немного…',
+  'Excellent, your voice has successfully converted…': 'Отлично, голос успешно преобразован…',
+  Vote: 'Оценить',
+  'Can you rate the quality of the converted voice?': 'Оценишь качество преобразованного голоса?',
+  APPLY: 'ПРИМЕНИТЬ',
+  'Thanks for your feedback': 'Спасибо за отзыв',
+  'We are constantly improving with your feedback': 'Твои отзывы помогают нам становиться лучше',
+  "Do you think Sorvane's suggestions were helpful to you?":
+    'Как думаешь, советы Sorvane тебе помогли?',
+  'Do you think the analyzes tailored to you are accurate?':
+    'Как думаешь, твои личные анализы точны?',
+  'Did you find AI Famous Analogy surprising?': 'ИИ-сходство со звездами тебя удивило?',
+  'Did you find AI Matchmaking astonishing?': 'ИИ-совместимость тебя поразила?',
+  'Is RAVU mentoring you enough?': 'RAVU достаточно тебе подсказывает?',
+  'RAVU improves all analyses for you in the best way':
+    'RAVU делает все анализы для тебя как можно лучше',
+  None: 'Нисколько',
+  Few: 'Немного',
+  Much: 'Очень',
+  Fully: 'Полностью',
+  'Dear Guest,': 'Дорогой гость,',
+  'RAVU is always with you.': 'RAVU всегда рядом.',
+  'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
+    'Узнай, какие звезды больше всего похожи на тебя. Сравни себя с любой из них!',
+  "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
+    'Волнуют новые отношения или качает на волнах переменчивой любви? Попробуй прямо сейчас!',
+  "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
+    'Хочешь лайф-коуча, который по-настоящему думает о тебе и подбирает то, что пойдет тебе на пользу?',
+  'See the major strengths and weaknesses in your Relation and Life Style and the places you need to pay attention!':
+    'Посмотри на главные сильные и слабые стороны твоих связей и образа жизни и на то, чему стоит уделить внимание!',
+  'Just say something like how you feel today, and RAVU will help you!':
+    'Просто расскажи, как ты себя сегодня чувствуешь, и RAVU поможет!',
+  'See several technical analyses that voice map across the different pitches!':
+    'Посмотри технические анализы, которые наносят твой голос на карту разных высот!',
+  'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!':
+    'Искусственный интеллект толкует твои эмоции! Загляни в отчеты о настроении и предсказания!',
+  'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
+    'Раздвинь границы ИИ. Узнай, как твой голос превращается в голос звезды. Веселись и делись!',
+  'AI Robot': 'ИИ-робот',
+  'Go AI Robot': 'К ИИ-роботу',
+  'Get Comment': 'Узнать мнение',
+  'Exploring the Comprehensive Information of the Presented Result':
+    'Все подробности о твоем результате',
+  'Read detailed comments from the Artificial Intelligence Robot about your results.':
+    'Прочитай подробные комментарии робота с искусственным интеллектом о своих результатах.',
+  Sample: 'Образец',
+  'More Details': 'Подробнее',
+  'Other Categories': 'Другие категории',
+  'Find the famous one that most closely matches the voice by choosing the category you want.':
+    'Выбери категорию и найди звезду, чей голос ближе всего к твоему.',
+  'Select your Horoscope': 'Выбери свой знак',
+  You: 'Ты',
+  'Other Person': 'Другой человек',
+  'Listen to the other Person': 'Послушай другого человека',
+  Details: 'Подробности',
+  'Horoscope Patterns': 'Узоры гороскопа',
+  'AI Life Coach': 'ИИ-коуч',
+  'Good Habits': 'Полезные привычки',
+  'Action Steps': 'Шаги к цели',
+  SWOT: 'SWOT',
+  'Internal Strength:': 'Внутренняя сила:',
+  'Internal Weakness:': 'Внутренняя слабость:',
+  'External Opportunity:': 'Внешняя возможность:',
+  'External Threat:': 'Внешняя угроза:',
+  'Use it right! —': 'Используй с умом! —',
+  'Be careful! —': 'Будь осторожнее! —',
+  'Know yourself! —': 'Познай себя! —',
+  'Attention! —': 'Внимание! —',
+  'AI Wise Man': 'ИИ-мудрец',
+  More: 'Еще',
+  'Fortune Reports': 'Предсказания',
+  Work: 'Работа',
+  Love: 'Любовь',
+  Money: 'Деньги',
+  Lucky: 'Удача',
+  'Mood Reports': 'Твои настроения',
+  'Press to see your moods in more detail': 'Нажми, чтобы рассмотреть настроение подробнее',
+  Natural: 'Покой',
+  Happy: 'Радость',
+  Sad: 'Грусть',
+  Anger: 'Гнев',
+  Fear: 'Страх',
+  Disgusted: 'Отвращение',
+  Confused: 'Смятение',
+  Bored: 'Скука',
+  'Most intense Note of Voice:': 'Самая яркая нота голоса:',
+  'Min. and Max. Frequency Range of Voice': 'Мин. и макс. частоты голоса',
+  'Frequency Average of Voice:': 'Средняя частота голоса:',
+  'Average Power Density of Voice:': 'Средняя плотность мощности голоса:',
+  'A time-varying precursor of pitch, built from the time-frequency properties of your voice.':
+    'Меняющийся во времени предвестник высоты тона, построенный по частотно-временным свойствам твоего голоса.',
+  'Each chroma feature is labelled with its pitch class, from C to B. Strong features mark the notes your voice leans on and weak ones the notes it only brushes, so together they show how dense the notes in your voice are.':
+    'Каждый хроматический признак подписан своим звуковысотным классом, от C до B. Сильные признаки отмечают ноты, на которые опирается твой голос, слабые — ноты, которых он лишь касается, и вместе они показывают, насколько плотны ноты в твоем голосе.',
+  'The spectrum of frequencies of your voice as it varies with time.':
+    'Спектр частот твоего голоса и то, как он меняется со временем.',
+  'It shows how the energy of your voice is spread over its frequencies, from the low hum near\u00a00\u00a0Hz up to the bright overtones, and how that spread changed over the last\u00a0seconds of your recording. Bright areas mark where your voice was strongest, dark areas where it was quiet.':
+    'Она показывает, как энергия твоего голоса распределяется по частотам, от низкого гула около\u00a00\u00a0Гц до ярких обертонов, и как это распределение менялось за последние\u00a0секунды записи. Светлые области отмечают, где голос звучал сильнее всего, темные — где он был тихим.\u00a0',
+  'The power density of your voice over time and frequency.':
+    'Плотность мощности твоего голоса во времени и по частотам.',
+  'It tells how much energy lies at a given frequency at a given time: the higher the surface, the more power your voice puts into that pitch at that moment. Peaks are your strongest sounds, valleys your pauses and softer tones.':
+    'Она показывает, сколько энергии приходится на данную частоту в данный момент: чем выше поверхность, тем больше силы твой голос вкладывает в эту высоту в этот миг. Пики — твои самые сильные звуки, впадины — паузы и мягкие тона.',
+  'SELECT MOOD': 'ВЫБЕРИ НАСТРОЕНИЕ',
+  'Please select the mood for special analysis': 'Выбери настроение для особого анализа',
+  Regret: 'Сожаление',
+  'Please say something as natural as you feel': 'Скажи что-нибудь так, как сейчас чувствуешь',
+  'Choose the option that best describes you': 'Выбери вариант, который лучше всего про тебя',
+  Info: 'Информация',
+  Play: 'Воспроизвести',
+  Pause: 'Пауза',
+  Delete: 'Удалить',
+  "Allow the microphone for this site in your browser's settings.":
+    'Разреши этому сайту доступ к микрофону в настройках браузера.',
+  'No celebrity of this category resembles the voice.':
+    'Ни одна звезда этой категории не похожа на этот голос.',
+  'The voice could not be converted. Please try again.':
+    'Не удалось преобразовать голос. Попробуй еще раз.',
+  "Voice Prof. and more, Let's check it out!": 'Профессор голоса и не только, загляни!',
+  'A new day, a New VOICE!': 'Новый день, НОВЫЙ ГОЛОС!',
+  'Ready to see a New Analysis?': 'Как насчет нового анализа?',
+  'Free Professor support!': 'Бесплатная помощь профессора!',
+  'We wish you a good week!': 'Желаем тебе хорошей недели!',
+  'Be happy with Voice Professor!': 'Радуйся вместе с Профессором голоса!',
+  "How's it going today?": 'Как сегодня дела?',
+  'Try Life Coach again!': 'Загляни снова к лайф-коучу!',
+  'Which famous Singer in the world Matches your Voice?':
+    'Какой знаменитый певец похож на тебя голосом?',
+  'Have you compared your Voice to your partner?': 'Сравнишь свой голос с голосом партнера?',
+  'Be happy, give a Voice!': 'Больше радости: подай голос!',
+  'Check out the Scientific Report of your Voice!': 'Загляни в научный отчет о своем голосе!',
+  "Check out your Voice's Luck Report!": 'Посмотри, что голос говорит о твоей удаче!',
+  'Is Your Voice Natural? See now!': 'Твой голос звучит естественно? Проверь!',
+  'Give a Voice, learn!': 'Подай голос и узнай!',
+  'Share RAVU with your friends!': 'Расскажи друзьям о RAVU!',
+  "It's time to make a Voice!": 'Пора подать голос!',
+  "Come on, don't miss this fun!": 'Давай, не пропусти веселье!',
+  'Which famous Showmen in the world Matches your Voice?':
+    'Какой знаменитый шоумен похож на тебя голосом?',
+  'How are you today?': 'Как ты сегодня?',
+  'Come on, do an Analysis!': 'Давай сделаем анализ!',
+  'Do a favor today, consult RAVU!': 'Сделай себе подарок, спроси RAVU!',
+  "Don't worry; RAVU is always with you!": 'Не переживай, RAVU всегда рядом!',
+  'Which famous Politician in the world Matches your Voice?':
+    'Какой знаменитый политик похож на тебя голосом?',
+  'Discover and Share your Character with RAVU!': 'Узнай свой характер с RAVU и поделись им!',
+  'To Find yourself, Explore RAVU!': 'Хочешь найти себя? Загляни в RAVU!',
+  'An AI Professor, Examine!': 'Профессор с ИИ ждет тебя!',
+  'Which famous Actor in the world Matches your Voice?':
+    'Какой знаменитый актер похож на тебя голосом?',
+  'Change Your Voice, Have Fun!': 'Измени голос и повеселись!',
+  'RAVU is a Life Coach!': 'RAVU — твой лайф-коуч!',
+  RELATION: 'СВЯЗИ',
+  LIFESTYLE: 'ОБРАЗ ЖИЗНИ',
+  HOROSCOPE: 'ГОРОСКОП',
+  RELATIONSHIP: 'ОТНОШЕНИЯ',
+  CAREER: 'КАРЬЕРА',
+  SEXUALITY: 'СЕКСУАЛЬНОСТЬ',
+  EGO: 'ЭГО',
+  MANNER: 'МАНЕРЫ',
+  MOOD: 'НАСТРОЕНИЕ',
+  TEMPERAMENT: 'ТЕМПЕРАМЕНТ',
+  WAY: 'СТИЛЬ',
+  Aries: 'Овен',
+  Taurus: 'Телец',
+  Gemini: 'Близнецы',
+  Cancer: 'Рак',
+  Leo: 'Лев',
+  Virgo: 'Дева',
+  Libra: 'Весы',
+  Scorpio: 'Скорпион',
+  Sagittarius: 'Стрелец',
+  Capricorn: 'Козерог',
+  Aquarius: 'Водолей',
+  Pisces: 'Рыбы',
+} satisfies TextTable;
+
+export default ru;

@@ -10,7 +10,7 @@ export const ko = {
   BACK: '뒤로',
   CLOSE: '닫기',
   CONTINUE: '계속',
-  CONFIRM: '확정',
+  CONFIRM: '확인',
   CANCEL: '취소',
   NEXT: '다음',
   START: '시작',
@@ -40,7 +40,7 @@ export const ko = {
   'Matchmaking & Analogy': '궁합 & 닮은꼴',
   'Celebrity List': '유명인 목록',
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.":
-    '새로운 연애의 설렘 속에 있나요, 아니면 오락가락하는 사랑의 밀물과 썰물을 겪고 있나요? 그렇다면 당신을 응원해 줄 분석은 어때요? 상대가 정말 나에게 맞는 사람일지 궁금하다면, 이 앱의 꽃인 AI 궁합을 써 볼 차례예요. 당신과 상대의 목소리는 영혼, 마음, 감정, 자아, 별자리 궁합 차트에서 얼마나 잘 맞을까요? 결과에 깜짝 놀랄 거예요! 연애에 도움이 될 멋진 팁도 확인해 보세요! 당신과 가장 닮은 유명인을 찾아보고, 그중 원하는 사람과 나를 비교해 보세요.',
+    '새로운 연애의 설렘 속에 있나요, 아니면 오락가락하는 사랑의 밀물과 썰물을 겪고 있나요? 그렇다면 당신을 응원해 줄 분석은 어때요? 상대가 정말 나에게 맞는 사람일지 궁금하다면, 이 앱의 꽃인 AI 궁합을 써 볼 차례예요. 당신과 상대의 목소리는 영혼, 마음, 감정, 자아, 별자리 궁합 차트에서 얼마나 잘 맞을까요? 결과에 깜짝 놀랄 거예요! 연애에 도움이 될 멋진 팁도 확인해 보세요! 당신과 가장 닮은 유명인을 찾아보고, 그중 원하는 사람과 자신을 비교해 보세요.',
   'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!':
     'RAVU는 당신의 목소리를 듣고 그 뒤에 숨은 성격을 읽어 내요. 관계 분석은 당신이 다른 사람과 어떻게 이어지는지 보여 줘요. 연애, 커리어, 섹슈얼리티, 그리고 자아까지요.\n라이프스타일 분석은 당신이 하루하루를 어떻게 보내는지 보여 줘요. 태도, 기분, 기질, 일하는 방식까지요. 별자리 패턴은 당신의 목소리를 열두 별자리의 특징과 맞춰 봐요. 그룹을 하나 골라 차트를 열고, 당신의 어떤 면이 가장 크게 말하는지 확인해 보세요!',
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
@@ -153,10 +153,9 @@ export const ko = {
   'Can you rate the quality of the converted voice?': '변환된 목소리의 품질을 평가해 줄래요?',
   APPLY: '적용',
   'Thanks for your feedback': '의견 고마워요',
-  'We are constantly improving with your feedback': '여러분의 의견으로 계속 나아지고 있어요',
+  'We are constantly improving with your feedback': '보내 준 의견 덕분에 계속 나아지고 있어요',
   "Do you think Sorvane's suggestions were helpful to you?": 'Sorvane의 제안이 도움이 되었나요?',
-  'Do you think the analyzes tailored to you are accurate?':
-    '나에게 맞춘 분석이 정확하다고 생각하나요?',
+  'Do you think the analyzes tailored to you are accurate?': '맞춤 분석이 정확하다고 생각하나요?',
   'Did you find AI Famous Analogy surprising?': 'AI 유명인 닮은꼴이 놀라웠나요?',
   'Did you find AI Matchmaking astonishing?': 'AI 궁합이 깜짝 놀랄 만했나요?',
   'Is RAVU mentoring you enough?': 'RAVU가 충분히 길잡이가 되어 주고 있나요?',
@@ -169,7 +168,7 @@ export const ko = {
   'Dear Guest,': '소중한 게스트님,',
   'RAVU is always with you.': 'RAVU가 늘 곁에 있어요.',
   'Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities!':
-    '당신과 가장 닮은 유명인을 찾아보세요. 그중 원하는 사람과 나를 비교해 보세요!',
+    '당신과 가장 닮은 유명인을 찾아보세요. 그중 원하는 사람과 자신을 비교해 보세요!',
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, try now!":
     '새로운 연애의 설렘 속에 있나요, 아니면 오락가락하는 사랑의 밀물과 썰물을 겪고 있나요? 지금 바로 해 보세요!',
   "Don't you want to have a life coach who really thinks about you and sorts out activities that will be good for you?":
@@ -213,7 +212,7 @@ export const ko = {
   'Use it right! —': '잘 활용하세요! —',
   'Be careful! —': '조심하세요! —',
   'Know yourself! —': '자신을 알아 가세요! —',
-  'Attention! —': '주목하세요! —',
+  'Attention! —': '주의하세요! —',
   'AI Wise Man': 'AI 현자',
   More: '더 보기',
   'Fortune Reports': '운세 리포트',
@@ -251,7 +250,7 @@ export const ko = {
   'Please select the mood for special analysis': '맞춤 분석을 위해 기분을 선택해 주세요',
   Regret: '후회',
   'Please say something as natural as you feel': '느끼는 그대로 자연스럽게 한마디 해 주세요',
-  'Choose the option that best describes you': '나를 가장 잘 나타내는 항목을 선택해 주세요',
+  'Choose the option that best describes you': '자신을 가장 잘 나타내는 항목을 선택해 주세요',
   Info: '정보',
   Play: '재생',
   Pause: '일시정지',
@@ -273,7 +272,7 @@ export const ko = {
   'Which famous Singer in the world Matches your Voice?':
     '세계적인 가수 중 누가 당신의 목소리와 닮았을까요?',
   'Have you compared your Voice to your partner?': '상대의 목소리와 당신의 목소리를 비교해 봤나요?',
-  'Be happy, give a Voice!': '행복하게, 목소리를 들려주세요!',
+  'Be happy, give a Voice!': '행복해지고 싶다면 목소리를 들려주세요!',
   'Check out the Scientific Report of your Voice!': '당신 목소리의 과학적 리포트를 확인해 보세요!',
   "Check out your Voice's Luck Report!": '당신 목소리의 행운 리포트를 확인해 보세요!',
   'Is Your Voice Natural? See now!': '당신의 목소리는 자연스러울까요? 지금 확인해 보세요!',

@@ -13,6 +13,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {ko} from '#/translations/ko';
+import {koreanContent} from '#/translations/ko/content';
 import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
 import {pt} from '#/translations/pt';
@@ -37,4 +39,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
   ar: {...ar, ...arabicContent},
+  ko: {...ko, ...koreanContent},
 };

@@ -5,6 +5,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {koreanFrames} from './ko';
 import {norwegianFrames} from './no';
 import {portugueseFrames} from './pt';
 import {russianFrames} from './ru';
@@ -25,4 +26,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   sv: swedishFrames,
   no: norwegianFrames,
   ar: arabicFrames,
+  ko: koreanFrames,
 };

@@ -82,6 +82,7 @@ describe('the downloadable text table', () => {
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
+    ['ja', '「頑固」'],
     ['ko', '‘고집스러운’ 성향'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
@@ -106,6 +107,15 @@ describe('the downloadable text table', () => {
       )
       .map((row) => [row[0], row[column]]);
     expect(faulty).toEqual([]);
+  });
+
+  // Japanese writes no space between words or sentences: one between two Japanese characters
+  // is a seam where a frame joined its parts the way a spaced language would.
+  it('sets no space between Japanese sentences', () => {
+    const column = header.indexOf('ja');
+    const seam = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー、。！？：）」] +[^ ]/u;
+    const spaced = rows.filter((row) => seam.test(row[column]));
+    expect(spaced.map((row) => [row[0], row[column]])).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a

@@ -24,6 +24,8 @@ import {swedishContent} from '#/translations/sv/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
+import {zhTW} from '#/translations/zh-TW';
+import {traditionalChineseContent} from '#/translations/zh-TW/content';
 
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
@@ -37,4 +39,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   sv: {...sv, ...swedishContent},
   no: {...no, ...norwegianContent},
   ar: {...ar, ...arabicContent},
+  'zh-TW': {...zhTW, ...traditionalChineseContent},
 };

@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import ptDesc from '#/translations/pt/desc.json';
 import ptTraitNames from '#/translations/pt/traitNames.json';
-import {englishLeftover} from '#/translations/textChecks';
+import {englishLeftover, taiwaneseWriting} from '#/translations/textChecks';
 import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
@@ -82,6 +82,7 @@ describe('the downloadable text table', () => {
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
+    ['zh-TW', '「固執」'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -105,6 +106,36 @@ describe('the downloadable text table', () => {
       )
       .map((row) => [row[0], row[column]]);
     expect(faulty).toEqual([]);
+  });
+
+  // Chinese sets no space between words or sentences: one between two Chinese characters or
+  // marks is a seam where a frame joined its parts the way a spaced language would. A space
+  // beside a Latin name or a number (RAVU 人生教練, 21-30%) is Taiwan's usual typography.
+  it.each([
+    [
+      'sets no space between Chinese sentences',
+      /[\p{Script=Han}，。！？：；）」] +[\p{Script=Han}（「]/u,
+    ] as const,
+    ...taiwaneseWriting,
+  ])('zh-TW %s', (_rule, pattern) => {
+    const column = header.indexOf('zh-TW');
+    const broken = rows.filter((row) => pattern.test(row[column]));
+    expect(broken.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // The Chinese descriptions open on their verb (看出你…) with the trait as the unsaid subject:
+  // one right after a mark or at the start of a text was set down without 這項特質 or 它.
+  it('gives every Chinese description a subject to follow', () => {
+    const column = header.indexOf('zh-TW');
+    const block = appBlocks['zh-TW']!;
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) => {
+        const at = row[column].indexOf(block[`${/id\d{4}/.exec(row[0])![0]}_desc`]);
+        return at === 0 || (at > 0 && !/\p{Script=Han}/u.test(row[column][at - 1]));
+      })
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a

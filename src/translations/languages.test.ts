@@ -5,7 +5,13 @@ import type {LanguageCode} from '#/data/constants';
 import {en} from './en';
 import {englishContent} from './en/content';
 import {contentFamilies, contentFamilyKeys} from './keyScheme';
-import {englishLeftover, familyProblems, mixedScriptWords, scriptShare} from './textChecks';
+import {
+  englishLeftover,
+  familyProblems,
+  mixedScriptWords,
+  scriptShare,
+  taiwaneseWriting,
+} from './textChecks';
 import type {TextTable} from './types';
 
 const entries = import.meta.glob<TextTable>(['./??.ts', './??-??.ts', '!./en.ts'], {
@@ -41,6 +47,7 @@ const scripts: Readonly<Record<Exclude<LanguageCode, 'en'>, RegExp>> = {
 const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
   ru: ['SWOT'],
+  'zh-TW': ['SWOT'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
@@ -84,6 +91,7 @@ const writingRules: Partial<Record<LanguageCode, readonly (readonly [string, Reg
   ru: [['spells its letters one way throughout', /[ёЁ]/u]],
   // The comma, semicolon and question mark turned round (، ؛ ؟); a Latin one looks out of place.
   ar: [['writes its own punctuation marks', /[,;?]/u]],
+  'zh-TW': taiwaneseWriting,
 };
 
 // A paragraph takes its direction from its first letter, so a right-to-left text that opens with

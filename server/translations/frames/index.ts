@@ -11,6 +11,7 @@ import {russianFrames} from './ru';
 import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import type {Frames} from './types';
+import {traditionalChineseFrames} from './zh-TW';
 
 /** The languages whose frames are written; the others repeat the English texts. */
 export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
@@ -25,4 +26,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   sv: swedishFrames,
   no: norwegianFrames,
   ar: arabicFrames,
+  'zh-TW': traditionalChineseFrames,
 };

@@ -13,6 +13,8 @@ import {fr} from '#/translations/fr';
 import {frenchContent} from '#/translations/fr/content';
 import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
+import {ja} from '#/translations/ja';
+import {japaneseContent} from '#/translations/ja/content';
 import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
 import {pt} from '#/translations/pt';
@@ -37,6 +39,7 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   pt: {...pt, ...portugueseContent},
   ru: {...ru, ...russianContent},
   sv: {...sv, ...swedishContent},
+  ja: {...ja, ...japaneseContent},
   no: {...no, ...norwegianContent},
   ar: {...ar, ...arabicContent},
   'zh-TW': {...zhTW, ...traditionalChineseContent},

@@ -82,6 +82,7 @@ describe('the downloadable text table', () => {
     ['ru', 'чертой «Упрямство»'],
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
+    ['ja', '「頑固」'],
     ['zh-TW', '「固執」'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
@@ -108,16 +109,19 @@ describe('the downloadable text table', () => {
     expect(faulty).toEqual([]);
   });
 
-  // Chinese sets no space between words or sentences: one between two Chinese characters or
-  // marks is a seam where a frame joined its parts the way a spaced language would. A space
-  // beside a Latin name or a number (RAVU 人生教練, 21-30%) is Taiwan's usual typography.
+  // Japanese and Chinese write no space between words or sentences: one between two of their
+  // characters or marks is a seam where a frame joined its parts the way a spaced language
+  // would. Taiwan's typography keeps a space beside a Latin name or a number (RAVU 人生教練).
   it.each([
-    [
-      'sets no space between Chinese sentences',
-      /[\p{Script=Han}，。！？：；）」] +[\p{Script=Han}（「]/u,
-    ] as const,
-    ...taiwaneseWriting,
-  ])('zh-TW %s', (_rule, pattern) => {
+    ['ja', /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー、。！？：）」] +[^ ]/u],
+    ['zh-TW', /[\p{Script=Han}，。！？：；）」] +[\p{Script=Han}（「]/u],
+  ])('sets no space between %s sentences', (code, seam) => {
+    const column = header.indexOf(code);
+    const spaced = rows.filter((row) => seam.test(row[column]));
+    expect(spaced.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  it.each(taiwaneseWriting)('zh-TW %s', (_rule, pattern) => {
     const column = header.indexOf('zh-TW');
     const broken = rows.filter((row) => pattern.test(row[column]));
     expect(broken.map((row) => [row[0], row[column]])).toEqual([]);

@@ -120,6 +120,32 @@ describe('error dialogs', () => {
     });
   });
 
+  it.each([
+    [
+      'tr',
+      'Ses analiz edilemedi',
+      'Sessiz bir yerde konuş.',
+      'Ses analiz edilemedi. Sessiz bir yerde konuş.',
+    ],
+    [
+      'ja',
+      '声を分析できませんでした',
+      '静かな場所で話してください。',
+      '声を分析できませんでした。静かな場所で話してください。',
+    ],
+  ])(
+    'joins the two sentences of the unclear-voice page as %s writes them',
+    async (code, first, second, message) => {
+      i18n.addResourceBundle(code, 'common', {
+        'The voice could not be analyzed': first,
+        'Please, give a clear voice in noiseless for at least 5s.': second,
+      });
+      await act(() => i18n.changeLanguage(code));
+      shown(<UnclearVoiceErrorModal modalVisible onRequestClose={() => {}} />);
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
   it('shows the title in plain capitals whatever the language', async () => {
     i18n.addResourceBundle('tr', 'common', {Error: 'bir hata'});
     await act(() => i18n.changeLanguage('tr'));

@@ -91,10 +91,15 @@ export function InternetConnectionErrorScreen() {
   );
 }
 
+// Chinese and Japanese close a sentence with their own full stop and set no space after it.
+const fullStop = (sentence: string) =>
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]$/u.test(sentence) ? '。' : '. ';
+
 /** The page shown when the server found no human voice in the recording. */
 export function UnclearVoiceErrorScreen() {
   const {t} = useTranslation('general');
-  const message = `${t('The voice could not be analyzed')}. ${t(
+  const first = t('The voice could not be analyzed');
+  const message = `${first}${fullStop(first)}${t(
     'Please, give a clear voice in noiseless for at least 5s.',
   )}`;
   return <ErrorScreen message={message} testID="unclearVoiceErrorScreen" />;

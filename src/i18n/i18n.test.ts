@@ -4,6 +4,8 @@ import {bestLanguageMatch} from '#/platform/locale';
 import {supportedLanguages} from '#/data/constants';
 import {chartTexts, personalityDescription} from '#/translations/en';
 import {englishContent} from '#/translations/en/content';
+import {ja} from '#/translations/ja';
+import {japaneseContent} from '#/translations/ja/content';
 import {tr} from '#/translations/tr';
 import {turkishContent} from '#/translations/tr/content';
 import {
@@ -153,7 +155,8 @@ describe('lookup', () => {
     for (const ns of namespaces) expect(translations.i18n.t(key, {ns})).toBe(expected);
   });
 
-  // A language whose texts are not written yet reads English throughout.
+  // A language whose texts are not written yet, and one whose are: the first reads English
+  // throughout, the second its own block and families, found by its code alone.
   const onlyEnglish: TextLoaders = {
     block: () => undefined,
     content: (code) => (code === 'en' ? appTextLoaders.content(code) : undefined),
@@ -166,6 +169,9 @@ describe('lookup', () => {
       'Dear Guest,',
     ],
     ['a trait name in English while none is written', onlyEnglish, 'id1034', 'Realistic'],
+    ['an interface text from its block', appTextLoaders, 'Dear Guest,', ja['Dear Guest,']],
+    ['a trait name from its families', appTextLoaders, 'id1034', japaneseContent.id1034],
+    ['a description from its families', appTextLoaders, 'id1047_desc', japaneseContent.id1047_desc],
   ])('a chosen language reads %s', async (_case, textLoaders, key, expected) => {
     const translations = createTranslations({
       keyValue: createMemoryKeyValue({[userLanguageKey]: 'ja'}),

@@ -68,6 +68,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   ],
   pt: ['OK', 'CEO', 'SWOT', 'EGO', 'Natural', 'Libra'],
   sv: ['OK', 'Robot', 'Monster', 'Helium', 'SWOT', 'EGO'],
+  ja: ['OK', 'SWOT'],
   no: [
     'START',
     'OK',
@@ -137,8 +138,11 @@ describe.each(languages)('the $code block', ({code, entry, traitNames, families}
   });
 
   it(`writes its texts in its own script`, () => {
+    // A word the language writes as English does ("OK" on a Japanese button) is its own word.
+    const kept = new Set(sameAsEnglish[code]);
     const foreign = Object.entries(block).filter(
-      ([key, text]) => !isName(key) && scriptShare(text, scripts[code]) < (latin ? 1 : 0.5),
+      ([key, text]) =>
+        !isName(key) && !kept.has(text) && scriptShare(text, scripts[code]) < (latin ? 1 : 0.5),
     );
     expect(foreign).toEqual([]);
   });

@@ -5,6 +5,7 @@ import {englishFrames} from './en';
 import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
+import {japaneseFrames} from './ja';
 import {norwegianFrames} from './no';
 import {portugueseFrames} from './pt';
 import {russianFrames} from './ru';
@@ -24,6 +25,7 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   pt: portugueseFrames,
   ru: russianFrames,
   sv: swedishFrames,
+  ja: japaneseFrames,
   no: norwegianFrames,
   ar: arabicFrames,
   'zh-TW': traditionalChineseFrames,

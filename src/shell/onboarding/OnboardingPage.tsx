@@ -106,7 +106,8 @@ export function OnboardingPage({item, index, restartFlags, setRestartFlags}: Onb
           {t(item.title1)}
         </Text>
         <Text style={[styles.title, {fontFamily: fontStack(fontFamilies.bold)}]}>
-          {t(item.title2).replace(/ /g, '\n')}
+          {/* A language that sets no spaces marks where its title may break with a zero-width one. */}
+          {t(item.title2).replace(/[ \u200b]/g, '\n')}
         </Text>
       </View>
       <View style={styles.body}>

@@ -1,9 +1,10 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 import {setUpTestDatabase} from '#/data/storageFixtures';
 import {checkFirstUsage} from '#/data/records';
 import {FirstUsageContextProvider, useFirstUsage} from '#/data/state';
+import {i18n} from '#/i18n';
 import {OnboardingScreen} from './OnboardingScreen';
 
 function FirstUsageProbe() {
@@ -26,6 +27,10 @@ const press = (label: string) => fireEvent.click(screen.getByText(label));
 
 setUpTestDatabase();
 
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
 describe('OnboardingScreen', () => {
   it('shows NEXT on slides 1 to 4 and START on the fifth', () => {
     renderOnboarding();
@@ -37,9 +42,15 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('START')).toBeTruthy();
   });
 
-  it('draws each word of a second title on its own line', () => {
+  it.each([
+    ['en', undefined, 'Voice\nAnalysis'],
+    // Japanese writes no spaces: a zero-width one marks the break, and is not drawn.
+    ['ja', 'ボイス\u200bチェンジャー', 'ボイス\nチェンジャー'],
+  ])('draws each word of a second title on its own line in %s', async (code, written, drawn) => {
+    if (written) i18n.addResourceBundle(code, 'common', {'Voice Analysis': written});
+    await act(() => i18n.changeLanguage(code));
     renderOnboarding();
-    expect(screen.getByText('Voice\nAnalysis', {normalizer: (text) => text})).toBeTruthy();
+    expect(screen.getByText(drawn, {normalizer: (text) => text})).toBeTruthy();
   });
 
   it('NEXT onto a slide with its own animation plays it again from the start', () => {

@@ -14,7 +14,7 @@ export const zhTW = {
   NEXT: '下一步',
   START: '開始',
   SHARE: '分享',
-  'NEW ANALYSIS': '重新分析',
+  'NEW ANALYSIS': '開始新分析',
   OK: '好',
   'PLEASE SELECT ONE OPTION': '請選擇一個選項',
   Warning: '注意',
@@ -47,7 +47,7 @@ export const zhTW = {
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
     '你的聲音今天心情如何？RAVU 聽得出聲音裡的情緒，告訴你每種心情各占多少：自然、開心、難過、憤怒、害怕、厭惡、困惑和無聊。接著「運勢報告」會從你的聲音解讀工作、愛情、財運和幸運。就把它當成此刻的趣味快照，明天再來看看有什麼變化吧！',
   'Look inside your voice the way a sound engineer would. From your recording RAVU draws a chromagram of the notes you touch, a spectrogram of your frequencies over time and a three-dimensional spectrogram of your power density, and it measures your most intense note, your frequency range, your average frequency and your average power. The reports stay with your voice, so you can open them again at any time.':
-    '像音響工程師一樣，看進你的聲音裡。RAVU 會從你的錄音畫出你觸及的音符的色度圖、頻率隨時間變化的頻譜圖，以及功率密度的立體頻譜圖，並測出你最強的音、頻率範圍、平均頻率和平均功率。這些報告會跟著你的聲音保存，隨時都能再打開來看。',
+    '像音響工程師一樣，深入看看你的聲音。RAVU 會從你的錄音畫出三張圖：顯示你的聲音觸及哪些音符的色度圖、頻率隨時間變化的頻譜圖，以及功率密度的立體頻譜圖，還會測出你最強的音、頻率範圍、平均頻率和平均功率。這些報告會跟著你的聲音保存，隨時都能再打開來看。',
   'Just say something, as naturally as you feel, and let the Voice Professor help. Choose the mood you are in, pick the reason that fits you best, and the professor gives you a piece of advice for that very moment. Ask again and you get a new one each time, until you have heard them all.':
     '照你現在的感覺，自然地說幾句話，就交給聲音教授吧。選出你此刻的心情，挑一個最符合你的原因，教授就會針對這個當下給你一則建議。再問一次，每次都會得到新的建議，直到你全部聽完為止。',
   'Push the limits of Artificial Intelligence. Select the one you want from the Celebrity List. Discover how your voice converts into that of a famous. Have Fun and Share!':
@@ -133,10 +133,10 @@ export const zhTW = {
   'Give a voice sample to see your AI Voice Analysis.':
     '提供一段聲音樣本，就能看到你的 AI 聲音分析。',
   Or: '或',
-  'SELECT FROM THE LIBRARY': '從媒體庫選擇',
+  'SELECT FROM THE LIBRARY': '從檔案中選擇',
   EDIT: '編輯',
   Records: '筆錄音',
-  'Enter a recording name for the voice': '幫這段聲音取個錄音名稱',
+  'Enter a recording name for the voice': '幫這段錄音取個名字',
   'SAVE and CLOSE': '儲存並關閉',
   'Choose from Profile': '從個人檔案選擇',
   'Output Voice': '輸出聲音',

@@ -39,7 +39,7 @@ const personality: Record<string, TraitFrame[]> = {
     (t) =>
       `你的聲音替「${t.name}」特質在正中間留了一個穩穩的位置。${about('這項特質', t.desc)}這樣的平衡很讓人安心：有足夠的份量可以依靠，也還留有選擇的餘地。${t.actionStep}`,
     (t) =>
-      `在你的${t.group}中，「${t.name}」就站在正中央，是你最平穩的音之一。${about('它', t.desc)}這週可以帶在身邊想一想的問題：${t.ravu}`,
+      `在你的${t.group}中，「${t.name}」就站在正中央，是你最平穩的音之一。${about('它', t.desc)}可以隨身帶著、時時想一想的問題：${t.ravu}`,
   ],
   '66-80': [
     (t) =>
@@ -61,16 +61,16 @@ const personality: Record<string, TraitFrame[]> = {
 
 const spider: TraitFrame[] = [
   (t) =>
-    `在你的${t.group}中，你的聲音裡最響亮的是「${t.name}」這項特質。簡單來說，${about('這項特質', t.desc)}圖表最先指向的就是你的這一面，所以送你一個適合它的習慣：${t.goodHabit}`,
+    `在你的${t.group}中，聲音裡最響亮的就是「${t.name}」這項特質。簡單來說，${about('這項特質', t.desc)}圖表最先指向的就是你的這一面，所以送你一個適合它的習慣：${t.goodHabit}`,
   (t) =>
     `你圖表的最高點屬於「${t.name}」這一面。${about('它', t.desc)}當一項特質這麼明顯地領先整個群組，通常也會替其他六項定下基調。${t.actionStep}`,
   (t) =>
-    `蜘蛛圖揭曉了：「${t.name}」在你的${t.group}中領先群倫。${about('這項特質', t.desc)}這週把這個問題放在心上：${t.ravu}`,
+    `蜘蛛圖揭曉了：「${t.name}」在你的${t.group}中領先群倫。${about('這項特質', t.desc)}把這個問題放在心上：${t.ravu}`,
 ];
 
 const life: TraitFrame[] = [
   (t) =>
-    `這是為你的「${t.name}」特質準備的教練計畫。先簡單說明，${about('這項特質', t.desc)}把這件事變成習慣：${t.goodHabit}這週再加上一個具體的步驟：${t.actionStep}`,
+    `這是為你的「${t.name}」特質準備的教練計畫。先簡單說明，${about('這項特質', t.desc)}養成這個習慣：${t.goodHabit}再加上一個具體的步驟：${t.actionStep}`,
   (t) =>
     `我們一起來經營你的「${t.name}」這一面吧。先從每天一個小習慣開始：${t.goodHabit}等它變得輕鬆自然，就往下一步前進。${t.actionStep}最後回頭問問自己：${t.ravu}`,
   (t) =>
@@ -99,7 +99,7 @@ const wiseman: Frames['wiseman'] = {
     (t) =>
       `智者關於「${t.name}」特質的故事還在繼續。${t.wiseman.B}把他的建議化成計畫，可能會是這樣：${t.actionStep}`,
     (t) =>
-      `講到你「${t.name}」這一面的故事一半時，智者停了下來。${t.wiseman.B}接著他問你：${t.horoscope}`,
+      `你「${t.name}」這一面的故事講到一半，智者停了下來。${t.wiseman.B}接著他問你：${t.horoscope}`,
     (t) =>
       `關於你的「${t.name}」這一面，智者再補上第二堂課。${t.wiseman.B}他說，這堂課要親身練習才最能記在心裡：${t.goodHabit}`,
   ],
@@ -114,7 +114,7 @@ const wiseman: Frames['wiseman'] = {
 };
 
 const moodNouns: Readonly<Record<string, string>> = {
-  Natural: '自然放鬆的感覺',
+  Natural: '自在感',
   Happy: '喜悅',
   Sad: '悲傷',
   Anger: '怒氣',
@@ -128,10 +128,10 @@ const moodLevels: Readonly<Record<string, string>> = {
   '0-10': '幾乎察覺不到的',
   '11-20': '一絲絲的',
   '21-30': '淡淡的',
-  '31-40': '些許的',
+  '31-40': '幾分',
   '41-50': '不少的',
   '51-60': '明顯的',
-  '61-70': '清楚的',
+  '61-70': '鮮明的',
   '71-80': '強烈的',
   '81-90': '非常強烈的',
   '91-100': '滿滿的',
@@ -152,11 +152,11 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
   Sad: [
     '悲傷幾乎沒有碰到你的聲音，看來你今天過得挺好的。',
     '你的聲音裡透出一點沉重。對自己溫柔一點，給今天多留一些空間。',
-    '你的聲音此刻帶著不少悲傷。找一個你信任的人聊聊吧，有人一起分擔，重擔就會輕一些。',
+    '你的聲音裡透著不少悲傷。找一個你信任的人聊聊吧，有人一起分擔，重擔就會輕一些。',
   ],
   Anger: [
     '你的聲音裡幾乎沒有怒氣。不管發生什麼事，你都冷靜以對。',
-    '聽得出一點點惱火的火花。把讓你不舒服的事說出來，火氣往往就消了一半。',
+    '聽得出你有點惱火。把讓你不舒服的事說出來，火氣往往就消了一半。',
     '你的聲音聽起來火力全開。回覆重要的人之前，先去走一走或深呼吸一下。',
   ],
   Fear: [
@@ -183,7 +183,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
 
 const moodIntros = [
   (mood: string, band: string) =>
-    `你的聲音此刻帶著${moodLevels[band]}${moodNouns[mood]}，落在 ${band}%。`,
+    `你的聲音此刻帶著${moodLevels[band]}${moodNouns[mood]}，比例落在 ${band}%。`,
   (mood: string, band: string) =>
     `RAVU 在這段錄音裡，聽見你的聲音帶有${moodLevels[band]}${moodNouns[mood]}（${band}%）。`,
   (mood: string, band: string) =>
@@ -394,9 +394,9 @@ export const traditionalChineseFrames: Frames = {
     ({mood: m, question, answer}) =>
       `你告訴聲音教授：「${question}」這確實會讓人感到${feelings[m]}。${answer}${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
-      `教授聽了你的聲音，也看了你選的原因：「${question}」這是給你的建議。${answer}${professorClosings[m][1]}`,
+      `教授聽了你的聲音，也看了你選的原因：「${question}」以下是給你的建議。${answer}${professorClosings[m][1]}`,
     ({mood: m, question, answer}) =>
-      `${answer}這是聲音教授針對你說的這件事給的回答：「${question}」${professorClosings[m][0]}`,
+      `${answer}以上是聲音教授針對你分享的這件事給的回答：「${question}」${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
       `為這種事感到${feelings[m]}，其實比你想的更常見：「${question}」教授建議：${answer}${professorClosings[m][1]}`,
   ],

@@ -12,6 +12,7 @@ import {
 import {useTranslation} from 'react-i18next';
 import Svg, {Defs, RadialGradient, Rect, Stop} from 'react-native-svg';
 import {colors} from '#/icons/colors';
+import {joinSentences} from '#/i18n/joining';
 import {fonts} from '#/icons/fonts';
 import {
   appBackgroundImg as appBackgroundPicture,
@@ -91,17 +92,13 @@ export function InternetConnectionErrorScreen() {
   );
 }
 
-// Chinese and Japanese close a sentence with their own full stop and set no space after it.
-const fullStop = (sentence: string) =>
-  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]$/u.test(sentence) ? '。' : '. ';
-
 /** The page shown when the server found no human voice in the recording. */
 export function UnclearVoiceErrorScreen() {
   const {t} = useTranslation('general');
-  const first = t('The voice could not be analyzed');
-  const message = `${first}${fullStop(first)}${t(
-    'Please, give a clear voice in noiseless for at least 5s.',
-  )}`;
+  const message = joinSentences(
+    t('The voice could not be analyzed'),
+    t('Please, give a clear voice in noiseless for at least 5s.'),
+  );
   return <ErrorScreen message={message} testID="unclearVoiceErrorScreen" />;
 }
 

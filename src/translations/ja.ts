@@ -16,7 +16,7 @@ export const ja = {
   SHARE: 'シェア',
   'NEW ANALYSIS': '新しい分析',
   OK: 'OK',
-  'PLEASE SELECT ONE OPTION': 'オプションを1つ選んでください',
+  'PLEASE SELECT ONE OPTION': '1つ選んでください',
   Warning: '注意',
   Error: 'エラー',
   'Check your Internet Connection': 'インターネット接続を確認してください',
@@ -42,7 +42,7 @@ export const ja = {
   "If you're in the excitement of a new relationship, or if you're experiencing tides even when you're inconsistent love, how about an analysis to support you? Is the other person really the right partner for me? If you're wondering, it's time to use AI Matchmaking, which embellishes the app. How compatible are you and your partner's voice with your Soul, Mind, Heart, Self, and Zodiac harmony charts? You will be amazed at the results! See our incredible tips for your love life! Discover the celebrities who look the most like you. Compare yourself with who you want from these celebrities.":
     '新しい恋にドキドキしているときも、気持ちが揺れて波があるときも、あなたを支える分析はいかがですか？相手は本当に自分にぴったりのパートナーなの？そう思ったら、このアプリを彩るAI相性診断の出番です。あなたとパートナーの声は、ソウル、マインド、ハート、セルフ、星座の相性チャートでどれくらい合っているでしょう？結果にきっと驚きますよ！恋愛に役立つとっておきのヒントもチェックしてください！あなたにいちばん似ている有名人を見つけて、気になる有名人と自分を比べてみましょう。',
   'RAVU listens to your voice and reads the character behind it. The Relation analysis shows how you connect with others: your relationships, your career, your sexuality and your ego.\nThe Lifestyle analysis shows how you go through your days: your manner, your mood, your temperament and your way of doing things, while the Horoscope patterns match your voice with the traits of the twelve signs. Pick a group, open its chart and see which side of you speaks the loudest!':
-    'RAVUはあなたの声を聞いて、その奥にある性格を読み取ります。リレーション分析では、人間関係、仕事、セクシュアリティ、エゴといった、あなたと人とのつながり方がわかります。\nライフスタイル分析では、態度、気分、気質、やり方といった、あなたの毎日の過ごし方がわかります。さらに星座パターンでは、あなたの声を12星座の特徴と照らし合わせます。グループを選んでチャートを開き、あなたのどの面がいちばん強く表れているか見てみましょう！',
+    'RAVUはあなたの声を聞いて、その奥にある性格を読み取ります。リレーション分析では、恋愛関係、キャリア、セクシュアリティ、エゴといった、あなたと人とのつながり方がわかります。\nライフスタイル分析では、態度、気分、気質、やり方といった、あなたの毎日の過ごし方がわかります。さらに星座パターンでは、あなたの声を12星座の特徴と照らし合わせます。グループを選んでチャートを開き、あなたのどの面がいちばん強く表れているか見てみましょう！',
   'RAVU is a life coach who really thinks about you: pick any of your 140 traits and it sorts out the good habits and the action steps that help that side of you grow, with a word from the AI Wise Man along the way.\nThe SWOT analysis places each trait as an internal strength, an internal weakness, an external opportunity or an external threat, so you know where to lean in and where to take care.':
     'RAVUは、あなたのことを本気で考えるライフコーチです。140の特性から好きなものを選ぶと、その面を伸ばすための良い習慣とアクションステップを整理してくれます。途中ではAI賢者のひとこともあります。\nSWOT分析では、それぞれの特性を内部の強み、内部の弱み、外部の機会、外部の脅威に分けるので、どこで力を発揮し、どこに気をつければいいかがわかります。',
   'How does your voice feel today? RAVU hears the emotions in it and shows how much of each mood it carries: natural, happy, sad, anger, fear, disgusted, confused and bored. The Fortune Reports then read your voice for work, love, money and luck. Take it as a playful snapshot of the moment, and come back tomorrow to see how it has changed!':
@@ -70,14 +70,14 @@ export const ja = {
   'Change Language': '言語を変更',
   'The meaning may be corrupted due to translation. Please check with the original in English.':
     '翻訳により意味が変わっている場合があります。英語の原文もご確認ください。',
-  EXPLORE: '探す',
+  EXPLORE: '探ろう',
   'Voice Analysis': '声の分析',
-  'FIND OUT': '調べる',
+  'FIND OUT': '知ろう',
   'Voice Character': '声のキャラクター',
   CELEBRITY: '有名人',
-  DISCOVER: '見つける',
+  DISCOVER: '見つけよう',
   'Voice Mood': '声のムード',
-  UNLOCK: 'ひらく',
+  UNLOCK: 'ひらこう',
   'Voice Reports': '声のレポート',
   'Analyze your Voice with Artificial Intelligence; Discover all the details':
     'AIであなたの声を分析して、細かいところまで発見しましょう',
@@ -88,7 +88,7 @@ export const ja = {
   'Obtain your Voice Analysis Report; discover your Mood Report':
     '声の分析レポートを受け取って、ムードレポートを見てみましょう',
   'Reveal the Scientific Voice report; Unlock the note in your voice':
-    '声の科学レポートを開いて、あなたの声の音を見つけましょう',
+    '声の科学レポートを開いて、あなたの声に眠る音を見つけましょう',
   Sport: 'スポーツ',
   'Actor - Actress': '俳優・女優',
   Singer: '歌手',
@@ -127,17 +127,17 @@ export const ja = {
   'You need to give permission to access your microphone for voice analysis':
     '声の分析にはマイクへのアクセスを許可する必要があります',
   'You can listen and control the voice. Start seeing AI Voice Analysis.':
-    '声を聞いて確認できます。AI声分析を始めましょう。',
+    '声を聞いて確認できます。AIによる声の分析を始めましょう。',
   instructions: '使い方',
   'Please record in a quiet environment. Also, the voice should be as clear as possible. Speak for at least 5 seconds. Beware! Wrong and noisy voice causes flawed analysis.':
-    '静かな場所で録音してください。また、声はできるだけはっきりさせてください。5秒以上話しましょう。ご注意を！間違った声や雑音の多い声だと、分析が正しくできません。',
+    '静かな場所で録音してください。また、できるだけはっきりした声で話してください。5秒以上話しましょう。ご注意ください！声が不明瞭だったり雑音が多かったりすると、分析が正しくできません。',
   'Give a voice sample to see your AI Voice Analysis.':
-    '声のサンプルを入れて、AI声分析を見てみましょう。',
+    '声を聞かせて、AIによる分析を見てみましょう。',
   Or: 'または',
   'SELECT FROM THE LIBRARY': 'ライブラリから選ぶ',
   EDIT: '編集',
   Records: '録音',
-  'Enter a recording name for the voice': '声の録音名を入力してください',
+  'Enter a recording name for the voice': '録音の名前を入力してください',
   'SAVE and CLOSE': '保存して閉じる',
   'Choose from Profile': 'プロフィールから選ぶ',
   'Output Voice': '出力ボイス',
@@ -147,10 +147,10 @@ export const ja = {
   'Choose the celebrity you want to convert the voice': '声を変換したい有名人を選んでください',
   Select: '選択',
   'The voice is converting, please wait…': '声を変換しています。少々お待ちください…',
-  'Excellent, your voice has successfully converted…': 'やりました、声の変換に成功しました…',
+  'Excellent, your voice has successfully converted…': '素晴らしい！声の変換に成功しました…',
   Vote: '評価',
   'Can you rate the quality of the converted voice?': '変換した声の品質を評価してもらえますか？',
-  APPLY: '適用',
+  APPLY: '送信',
   'Thanks for your feedback': 'フィードバックありがとうございます',
   'We are constantly improving with your feedback': 'いただいたフィードバックで日々改善しています',
   "Do you think Sorvane's suggestions were helpful to you?": 'Sorvaneの提案は役に立ちましたか？',
@@ -178,7 +178,7 @@ export const ja = {
   'Just say something like how you feel today, and RAVU will help you!':
     '今日の気分を話すだけで、RAVUがサポートします！',
   'See several technical analyses that voice map across the different pitches!':
-    'いろいろな音の高さにわたって声を描く、さまざまな技術的分析を見てみましょう！',
+    '声を音の高さごとに描き出す、いくつもの技術的な分析を見てみましょう！',
   'There is an Artificial Intelligence that interprets your emotions! Find Mood and Fortune reports!':
     'あなたの感情を読み解くAIがいます！ムードと運勢のレポートを見てみましょう！',
   'Push the limits of AI. Discover how your voice converts into that of a famous. Have Fun and Share!':
@@ -212,16 +212,16 @@ export const ja = {
   'Use it right! —': '上手に活かそう！ —',
   'Be careful! —': '気をつけて！ —',
   'Know yourself! —': '自分を知ろう！ —',
-  'Attention! —': '注目！ —',
+  'Attention! —': '要注意！ —',
   'AI Wise Man': 'AI賢者',
-  More: 'もっと',
+  More: 'つづきを読む',
   'Fortune Reports': '運勢レポート',
   Work: '仕事',
   Love: '恋愛',
   Money: 'お金',
-  Lucky: 'ラッキー',
+  Lucky: '運',
   'Mood Reports': 'ムードレポート',
-  'Press to see your moods in more detail': 'タップすると気分をもっとくわしく見られます',
+  'Press to see your moods in more detail': 'タップすると、ムードをもっとくわしく見られます',
   Natural: 'ナチュラル',
   Happy: '喜び',
   Sad: '悲しみ',
@@ -284,14 +284,14 @@ export const ja = {
     '世界の有名エンターテイナーで、あなたの声に似ているのは誰？',
   'How are you today?': '今日の気分はいかがですか？',
   'Come on, do an Analysis!': 'さあ、分析してみましょう！',
-  'Do a favor today, consult RAVU!': '今日はRAVUに相談してみませんか！',
+  'Do a favor today, consult RAVU!': '今日はRAVUに相談してみませんか？',
   "Don't worry; RAVU is always with you!": '心配しないで。RAVUはいつもあなたのそばに！',
   'Which famous Politician in the world Matches your Voice?':
     '世界の有名政治家で、あなたの声に似ているのは誰？',
   'Discover and Share your Character with RAVU!':
     'RAVUであなたのキャラクターを発見してシェアしよう！',
   'To Find yourself, Explore RAVU!': '自分を見つけるなら、RAVUを探検しよう！',
-  'An AI Professor, Examine!': 'AIの教授に、聞いてみましょう！',
+  'An AI Professor, Examine!': 'AIの教授に聞いてみましょう！',
   'Which famous Actor in the world Matches your Voice?':
     '世界の有名俳優で、あなたの声に似ているのは誰？',
   'Change Your Voice, Have Fun!': '声を変えて、楽しもう！',
@@ -307,18 +307,18 @@ export const ja = {
   MOOD: '気分',
   TEMPERAMENT: '気質',
   WAY: 'やり方',
-  Aries: 'おひつじ座',
-  Taurus: 'おうし座',
-  Gemini: 'ふたご座',
-  Cancer: 'かに座',
-  Leo: 'しし座',
-  Virgo: 'おとめ座',
-  Libra: 'てんびん座',
-  Scorpio: 'さそり座',
-  Sagittarius: 'いて座',
-  Capricorn: 'やぎ座',
-  Aquarius: 'みずがめ座',
-  Pisces: 'うお座',
+  Aries: '牡羊座',
+  Taurus: '牡牛座',
+  Gemini: '双子座',
+  Cancer: '蟹座',
+  Leo: '獅子座',
+  Virgo: '乙女座',
+  Libra: '天秤座',
+  Scorpio: '蠍座',
+  Sagittarius: '射手座',
+  Capricorn: '山羊座',
+  Aquarius: '水瓶座',
+  Pisces: '魚座',
 } satisfies TextTable;
 
 export default ja;

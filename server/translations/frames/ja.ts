@@ -1,7 +1,8 @@
 // The Japanese frames of the AI robot texts. Japanese does not inflect a name, but many of the
 // block's trait names are adjectives that cannot take a particle directly, so every name stands
-// in 「」 before という or の, which any word accepts; the block's texts are whole sentences
-// and stand on their own.
+// in 「」, after which any particle reads well. The block's texts are whole sentences; a trait's
+// description has no subject of its own ("…を示します。"), so a frame either sets この特性は
+// before it or lets the sentence before it name the trait.
 import type {VoiceProfMood} from '#/data/qaMap';
 import {ja} from '#/translations/ja';
 import {fortuneFrame, matchingFrame, moodFrame} from './compose';
@@ -16,24 +17,24 @@ const groupWords: Readonly<Record<string, string>> = {
   MOOD: '気分の特性',
   TEMPERAMENT: '気質の特性',
   WAY: 'やり方の特性',
-  Aries: 'おひつじ座の特性',
-  Taurus: 'おうし座の特性',
-  Gemini: 'ふたご座の特性',
-  Cancer: 'かに座の特性',
-  Leo: 'しし座の特性',
-  Virgo: 'おとめ座の特性',
-  Libra: 'てんびん座の特性',
-  Scorpio: 'さそり座の特性',
-  Sagittarius: 'いて座の特性',
-  Capricorn: 'やぎ座の特性',
-  Aquarius: 'みずがめ座の特性',
-  Pisces: 'うお座の特性',
+  Aries: '牡羊座の特性',
+  Taurus: '牡牛座の特性',
+  Gemini: '双子座の特性',
+  Cancer: '蟹座の特性',
+  Leo: '獅子座の特性',
+  Virgo: '乙女座の特性',
+  Libra: '天秤座の特性',
+  Scorpio: '蠍座の特性',
+  Sagittarius: '射手座の特性',
+  Capricorn: '山羊座の特性',
+  Aquarius: '水瓶座の特性',
+  Pisces: '魚座の特性',
 };
 
 const personality: Record<string, TraitFrame[]> = {
   '0-35': [
     (t) =>
-      `あなたの「${t.name}」という面は、今のところ声の中でひかえめな音です。この特性をひとことで言うと：${t.desc}録音では背景にとどまり、ほかの面が前に出ています。この面に合う習慣をひとつ：${t.goodHabit}`,
+      `あなたの「${t.name}」という面は、今のところ声の中でひかえめな音です。この特性は、${t.desc}録音では背景にとどまり、ほかの面が前に出ています。この面に合う習慣をひとつ：${t.goodHabit}`,
     (t) =>
       `あなたの声は「${t.name}」という面について、ささやく程度にしか語っていません。この特性とは？${t.desc}低いスコアは欠点ではなく、いつでも立ち寄れる性格の静かな一角です。${t.actionStep}`,
     (t) =>
@@ -41,7 +42,7 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '36-49': [
     (t) =>
-      `あなたの「${t.name}」という面は、出たり引っこんだりしています。この特性をひとことで言うと：${t.desc}必要なときに頼り、それ以外は休ませてあげているようです。この面に合う小さな習慣：${t.goodHabit}`,
+      `あなたの「${t.name}」という面は、出たり引っこんだりしています。この特性は、${t.desc}必要なときに頼り、それ以外は休ませてあげているようです。この面に合う小さな習慣：${t.goodHabit}`,
     (t) =>
       `「${t.name}」という面は、真ん中より少し下のあたりで、ときどき声に顔を出します。${t.desc}必要なときにはそこにいて、ふだんは静か。だからこそ選ぶ自由があります。${t.actionStep}`,
     (t) =>
@@ -49,25 +50,25 @@ const personality: Record<string, TraitFrame[]> = {
   ],
   '50-65': [
     (t) =>
-      `あなたの「${t.name}」という面は、声の中でちょうどいいバランスを保っています。この特性をひとことで言うと：${t.desc}必要なときには頼れるけれど、舞台を独り占めはしません。この調子を保つために：${t.goodHabit}`,
+      `あなたの「${t.name}」という面は、声の中でちょうどいいバランスを保っています。この特性は、${t.desc}必要なときには頼れるけれど、舞台を独り占めはしません。この調子を保つために：${t.goodHabit}`,
     (t) =>
-      `あなたの声は、「${t.name}」という面に真ん中のしっかりした場所をあげています。${t.desc}頼れるだけの強さがあり、選ぶ余地も残っている、素敵なバランスです。${t.actionStep}`,
+      `あなたの声の中で、「${t.name}」という面は真ん中にしっかりと居場所をもっています。${t.desc}頼れるだけの強さがあり、選ぶ余地も残っている、素敵なバランスです。${t.actionStep}`,
     (t) =>
       `${t.group}の中で、真ん中に立つ「${t.name}」はバランスのとれた音のひとつです。${t.desc}今週、心にとめておきたい問いをひとつ：${t.ravu}`,
   ],
   '66-80': [
     (t) =>
-      `あなたの「${t.name}」という面は、声の中ではっきり聞こえます。この特性をひとことで言うと：${t.desc}周りの人もきっとすぐに気づいているはずです。この面に合う習慣：${t.goodHabit}`,
+      `あなたの「${t.name}」という面は、声の中ではっきり聞こえます。この特性は、${t.desc}周りの人もきっとすぐに気づいているはずです。この面に合う習慣：${t.goodHabit}`,
     (t) =>
       `あなたの声には「${t.name}」という面がたっぷり含まれています。${t.desc}人があなたに会って最初に気づくことのひとつなので、少し手をかけてあげる価値があります。${t.actionStep}`,
     (t) =>
-      `${t.group}の中で、あなたの「${t.name}」という面は目立っています。この特性とは？${t.desc}毎日の多くに色をつけているので、よく知っておく価値があります。ちょっと考えてみて：${t.ravu}`,
+      `${t.group}の中で、あなたの「${t.name}」という面は目立っています。この特性とは？${t.desc}あなたの毎日の多くを彩っているので、よく知っておく価値があります。ちょっと考えてみて：${t.ravu}`,
   ],
   '81-100': [
     (t) =>
-      `「${t.name}」という面は、あなたの声をいちばん特徴づける音のひとつです。この特性をひとことで言うと：${t.desc}話し方も、決め方も、人とのつながり方も形づくっていて、親しい人ならすぐにわかります。この面にぴったりの習慣：${t.goodHabit}`,
+      `「${t.name}」という面は、あなたの声をいちばん特徴づける音のひとつです。この特性は、${t.desc}話し方も、決め方も、人とのつながり方も形づくっていて、親しい人ならすぐにわかります。この面にぴったりの習慣：${t.goodHabit}`,
     (t) =>
-      `あなたの声は「${t.name}」という面であふれていて、スケールのほぼてっぺんです。${t.desc}これほど強い特性は大切に扱う価値があります。上手に向き合えば、あなたの味方になってくれます。${t.actionStep}`,
+      `あなたの声には「${t.name}」という面があふれていて、スコアはほぼてっぺんです。${t.desc}これほど強い特性は大切に扱う価値があります。上手に向き合えば、あなたの味方になってくれます。${t.actionStep}`,
     (t) =>
       `あなたの中で、「${t.name}」という面ほど大きく響く特性はほとんどありません。${t.desc}${t.group}の中では、もはやあなたのトレードマークです。考えてみたい問いをひとつ：${t.ravu}`,
   ],
@@ -75,16 +76,16 @@ const personality: Record<string, TraitFrame[]> = {
 
 const spider: TraitFrame[] = [
   (t) =>
-    `${t.group}の中で、あなたの声がいちばん強く響かせているのは「${t.name}」という面です。この特性をひとことで言うと：${t.desc}チャートがまず指し示すのはこの面。そこで、合う習慣をひとつ：${t.goodHabit}`,
+    `${t.group}の中で、あなたの声がいちばん強く響かせているのは「${t.name}」という面です。この特性は、${t.desc}チャートがまず指し示すのはこの面。そこで、合う習慣をひとつ：${t.goodHabit}`,
   (t) =>
-    `チャートのてっぺんは「${t.name}」という面のものです。${t.desc}ひとつの特性がこれほどはっきりグループを引っぱると、たいていほかの6つの色合いも決めてしまいます。${t.actionStep}`,
+    `チャートのてっぺんは「${t.name}」という面のものです。${t.desc}ひとつの特性がこれほどはっきりグループを引っぱると、たいていほかの6つの特性の色合いも決めてしまいます。${t.actionStep}`,
   (t) =>
     `レーダーチャートが教えてくれました。${t.group}の先頭に立つのは「${t.name}」という面です。${t.desc}今週はこの問いをそばに置いておきましょう：${t.ravu}`,
 ];
 
 const life: TraitFrame[] = [
   (t) =>
-    `「${t.name}」という面のためのコーチングプランができました。まずはひとことで：${t.desc}これを習慣にしましょう：${t.goodHabit}今週の具体的な一歩はこちら：${t.actionStep}`,
+    `「${t.name}」という面のためのコーチングプランができました。この特性は、${t.desc}これを習慣にしましょう：${t.goodHabit}今週の具体的な一歩はこちら：${t.actionStep}`,
   (t) =>
     `さあ、「${t.name}」という面に一緒に取り組みましょう。毎日の小さな習慣から始めてください：${t.goodHabit}それが楽になってきたら、次の一歩へ。${t.actionStep}そのあと、自分に聞いてみましょう：${t.ravu}`,
   (t) =>
@@ -96,7 +97,8 @@ const swot: TraitFrame[] = [
     `SWOT分析で、「${t.name}」という面をもっと近くから見てみましょう。${t.swot}これを知っておけば選ぶことができます。おすすめの選択はこちら：${t.actionStep}`,
   (t) =>
     `あなたの「${t.name}」という面は、SWOTマップのちょうどここにあります。${t.swot}シンプルな習慣で、いつも目の届くところに置いておきましょう：${t.goodHabit}`,
-  (t) => `「${t.name}」という面のSWOT解説です。${t.swot}${t.desc}自分に聞いてみましょう：${t.ravu}`,
+  (t) =>
+    `「${t.name}」という面のSWOT解説です。${t.swot}この特性は、${t.desc}自分に聞いてみましょう：${t.ravu}`,
 ];
 
 const wiseman: Frames['wiseman'] = {
@@ -104,9 +106,9 @@ const wiseman: Frames['wiseman'] = {
     (t) =>
       `AI賢者が、あなたの「${t.name}」という面の物語を語りはじめます。${t.wiseman.A}そしてほほえみながら、どんな旅も小さな習慣から始まると教えてくれます：${t.goodHabit}`,
     (t) =>
-      `賢者は「${t.name}」という面についてさらに語る前に、最初の言葉をしばらく味わってほしいと言います。${t.wiseman.A}わかりやすく言えば：${t.desc}`,
+      `賢者は「${t.name}」という面についてさらに語る前に、最初の言葉をしばらく味わってほしいと言います。${t.wiseman.A}わかりやすく言えば、この特性は、${t.desc}`,
     (t) =>
-      `耳をすませてください。賢者が今、「${t.name}」という面について話しています。${t.wiseman.A}そして椅子にもたれ、あなたに好奇心を残していきます：${t.horoscope}`,
+      `耳をすませてください。賢者が今、「${t.name}」という面について話しています。${t.wiseman.A}そして椅子にもたれ、あなたが思いをめぐらせるのを待ちます：${t.horoscope}`,
   ],
   B: [
     (t) =>
@@ -133,7 +135,7 @@ const moodNouns: Readonly<Record<string, string>> = {
   Anger: '怒り',
   Fear: '恐れ',
   Disgusted: '嫌悪感',
-  Confused: '戸惑い',
+  Confused: '困惑',
   Bored: '退屈',
 };
 
@@ -163,7 +165,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
     'あなたの声はほとんどキラキラしています！その陽ざしを少し、必要としている人に届けてあげて。',
   ],
   Sad: [
-    '悲しみは声にほとんど触れていません。今日をうまく乗りこなしているようです。',
+    '悲しみは声にほとんど触れていません。今日1日を上手に乗り切っているようです。',
     '声に少し重さが感じられます。自分に優しくして、少し時間をあげてください。',
     '今の声にはかなりの悲しみがこもっています。信頼できる人に話してみて。分け合った荷物は軽くなります。',
   ],
@@ -196,7 +198,7 @@ const moodAdvice: Readonly<Record<string, readonly [string, string, string]>> = 
 
 const moodIntros = [
   (mood: string, band: string) =>
-    `今、あなたの声には${moodLevels[band]}${moodNouns[mood]}があります：${band}%。`,
+    `今のあなたの声には、${moodLevels[band]}${moodNouns[mood]}があります。スコアは${band}%です。`,
   (mood: string, band: string) =>
     `RAVUはこの録音のあなたの声に、${moodLevels[band]}${moodNouns[mood]}を聞き取っています（${band}%）。`,
   (mood: string, band: string) =>
@@ -318,7 +320,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
       'マインドの相性は良好。アイデアがふたりの間をすらすら流れます。',
     ],
     H: [
-      'ふたりの考えは一瞬で重なります。まるでひとつのひらめきのふたつの半分のよう。',
+      'ふたりの考えは一瞬で重なります。まるでひとつのひらめきを半分ずつ持っているようです。',
       'マインドの相性は抜群。チームならほとんど何でも解決できます。',
     ],
   },
@@ -342,7 +344,7 @@ const harmonyLines: readonly Readonly<Record<string, readonly [string, string]>>
   },
   {
     L: [
-      'ひとりの人としては、ふたりはとても違います。お互いに自由をあげれば、関係はずっと新鮮です。',
+      '個人としてのふたりはとても違います。お互いの自由を大切にすれば、関係はいつまでも新鮮です。',
       'セルフの相性は低め。お互いのスタイルを尊重して、違いを強みに変えましょう。',
     ],
     N: [
@@ -371,16 +373,20 @@ const matching = matchingFrame(
   sentences,
 );
 
+/** How one comes to feel the mood, ready to stand before の. */
 const feelings: Readonly<Record<VoiceProfMood, string>> = {
-  Regret: '後悔',
-  Happy: 'うれしい気持ち',
-  Sad: '悲しい気持ち',
-  Anger: '怒り',
-  Fear: '不安',
-  Disgusted: 'いやな気持ち',
-  Confused: '戸惑い',
-  Bored: '退屈',
+  Regret: '後悔する',
+  Happy: 'うれしくなる',
+  Sad: '悲しくなる',
+  Anger: '腹が立つ',
+  Fear: '不安になる',
+  Disgusted: 'いやな気持ちになる',
+  Confused: '戸惑う',
+  Bored: '退屈する',
 };
+
+/** The user's statement quoted inside a sentence, without its closing full stop. */
+const quoted = (text: string) => `「${text.replace(/。$/, '')}」`;
 
 const professorClosings: Readonly<Record<VoiceProfMood, readonly [string, string]>> = {
   Regret: [
@@ -429,12 +435,12 @@ export const japaneseFrames: Frames = {
   matching,
   voiceproof: [
     ({mood: m, question, answer}) =>
-      `あなたはボイス教授にこう話しました：${question}それは${feelings[m]}を感じるもっともな理由です。${answer}${professorClosings[m][0]}`,
+      `あなたはボイス教授にこう話しました：${question}それなら${feelings[m]}のも当然です。${answer}${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
-      `教授はあなたの声と、選んだ答えを聞きました：${question}教授からのアドバイスはこちらです。${answer}${professorClosings[m][1]}`,
+      `教授はあなたの声と、あなたが選んだ言葉に耳を傾けました：${question}教授からのアドバイスはこちらです。${answer}${professorClosings[m][1]}`,
     ({mood: m, question, answer}) =>
-      `${answer}これが、あなたの話にボイス教授が返した答えです：${question}${professorClosings[m][0]}`,
+      `${answer}これが、${quoted(question)}というあなたの話への、ボイス教授の答えです。${professorClosings[m][0]}`,
     ({mood: m, question, answer}) =>
-      `このことで${feelings[m]}を感じるのは、思っているよりずっとよくあることです：${question}教授のおすすめ：${answer}${professorClosings[m][1]}`,
+      `${quoted(question)}というときに${feelings[m]}のは、思っているよりずっとよくあることです。教授のおすすめ：${answer}${professorClosings[m][1]}`,
   ],
 };

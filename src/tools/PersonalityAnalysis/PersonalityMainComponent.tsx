@@ -4,6 +4,7 @@ import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {DoubleButton, RegularButton, SeperatorView, useAppWidth} from '#/components';
 import {mapGptId} from '#/data/engine/textKeys';
 import {useSelectedVoice} from '#/data/state';
+import {joinWords} from '#/i18n/joining';
 import {colors} from '#/icons/colors';
 import {useAppNavigation} from '#/navigation';
 import {MagicSphere} from '#/tools/AiRobot';
@@ -59,7 +60,7 @@ export function PersonalityMainComponent({personalitySubheads}: PersonalityMainC
       {topTrait && <MagicSphere gptText={mapGptId({id: topTrait, sheetName: 'spider'})} />}
       <View style={styles.foot}>
         <RegularButton
-          label={`${t(subhead, {ns: 'personality'})} ${t('Details', {ns: 'general'})}`}
+          label={joinWords(t(subhead, {ns: 'personality'}), t('Details', {ns: 'general'}))}
           fontColor={colors.light}
           style={styles.details}
           onPress={() =>

@@ -44,6 +44,36 @@ function overflowingButtons(page: Page) {
   });
 }
 
+/**
+ * The places in `testId`'s text where a line ends inside a word: the last letters of the line and
+ * the first of the next. Lines may end at a space or after a dash or a slash only.
+ */
+function linesBrokenInsideWords(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const range = document.createRange();
+      let lastTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box || /\s/u.test(text[i])) continue;
+        if (lastTop !== undefined && box.top > lastTop + 1 && !/[\s\-–—/]/u.test(text[i - 1])) {
+          faults.push(`${text.slice(Math.max(0, i - 6), i)}|${text.slice(i, i + 6)}`);
+        }
+        lastTop = box.top;
+      }
+    }
+    return faults;
+  });
+}
+
+// Languages whose words stand between spaces, so that a line may end only between two words.
+const spacedWords = (code: LanguageCode) => !/^(ja|zh)/.test(code);
+
 async function look(page: Page, name: string) {
   await page.waitForTimeout(600);
   await screenshot(page, name);
@@ -120,6 +150,7 @@ describe.each(languages)('the app in $code', ({code, block}) => {
       .poll(() => page.getByTestId('aiRobot.text').textContent())
       .toBe(servedText(key, code));
     await look(page, `${code}-ai-robot`);
+    if (spacedWords(code)) expect(await linesBrokenInsideWords(page, 'aiRobot.text')).toEqual([]);
 
     await page.goto(`${session.app.url}settings`);
     await page.getByTestId(`language.en`).click();

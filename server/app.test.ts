@@ -5,6 +5,7 @@ import Papa from 'papaparse';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import {type Started, start} from './app';
+import {framesByLanguage} from './translations/frames';
 import {formOf, voiceLike, wavBytes} from './test/audio';
 
 let server: Started;
@@ -319,9 +320,11 @@ describe('GET translations/<code>.csv', () => {
     }
     const row = data.find((r) => r.KEYS === 'gpt_mood_Happy_41-50')!;
     expect(row.en).toMatch(/happy/i);
-    // Turkish has frames of its own; a language without them repeats the English text.
+    // A language with frames of its own writes its own text; one without repeats the English.
     expect(row.tr).toMatch(/mutluluk/);
-    expect(row.ko).toBe(row.en);
+    expect(row.ko).toMatch(/행복/);
+    for (const code of supportedLanguages.filter((c) => !framesByLanguage[c]))
+      expect(row[code]).toBe(row.en);
     for (const r of data)
       for (const code of supportedLanguages) expect(r[code].length).toBeGreaterThan(20);
   });

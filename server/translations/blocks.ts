@@ -15,6 +15,8 @@ import {it} from '#/translations/it';
 import {italianContent} from '#/translations/it/content';
 import {ja} from '#/translations/ja';
 import {japaneseContent} from '#/translations/ja/content';
+import {ko} from '#/translations/ko';
+import {koreanContent} from '#/translations/ko/content';
 import {no} from '#/translations/no';
 import {norwegianContent} from '#/translations/no/content';
 import {pt} from '#/translations/pt';
@@ -42,5 +44,6 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   ja: {...ja, ...japaneseContent},
   no: {...no, ...norwegianContent},
   ar: {...ar, ...arabicContent},
+  ko: {...ko, ...koreanContent},
   'zh-TW': {...zhTW, ...traditionalChineseContent},
 };

@@ -83,6 +83,7 @@ describe('the downloadable text table', () => {
     ['sv', 'Envis'],
     ['ar', 'سمة «عنيد»'],
     ['ja', '「頑固」'],
+    ['ko', '‘고집스러운’ 성향'],
     ['zh-TW', '「固執」'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;

@@ -20,9 +20,19 @@ import {
   type TextLoaders,
 } from '.';
 
-async function start(stored: Record<string, string>, device: string[]) {
+// Texts as they stand before a language's block is written: English's families and no block.
+const onlyEnglish: TextLoaders = {
+  block: () => undefined,
+  content: (code) => (code === 'en' ? appTextLoaders.content(code) : undefined),
+};
+
+async function start(stored: Record<string, string>, device: string[], textLoaders?: TextLoaders) {
   const store = createMemoryKeyValue(stored);
-  const translations = createTranslations({keyValue: store, preferredLanguages: () => device});
+  const translations = createTranslations({
+    keyValue: store,
+    preferredLanguages: () => device,
+    textLoaders,
+  });
   await translations.ready;
   return {store, i18n: translations.i18n};
 }
@@ -95,8 +105,8 @@ describe('device language matching', () => {
 
 describe('lookup', () => {
   it('reads keys whole, through every namespace, falling back to English, then to the key', async () => {
-    const {i18n} = await start({[userLanguageKey]: 'ko'}, []);
-    // No Korean block yet: the English text shows.
+    const {i18n} = await start({[userLanguageKey]: 'ko'}, [], onlyEnglish);
+    // No Korean block: the English text shows.
     expect(i18n.t('Ready to see a New Analysis?', {ns: 'general'})).toBe(
       'Ready to see a New Analysis?',
     );
@@ -148,6 +158,7 @@ describe('lookup', () => {
     const translations = createTranslations({
       keyValue: createMemoryKeyValue({[userLanguageKey]: language}),
       preferredLanguages: () => [],
+      textLoaders: onlyEnglish,
     });
     await translations.ready;
     await translations.loadContent();
@@ -157,10 +168,6 @@ describe('lookup', () => {
 
   // A language whose texts are not written yet, and one whose are: the first reads English
   // throughout, the second its own block and families, found by its code alone.
-  const onlyEnglish: TextLoaders = {
-    block: () => undefined,
-    content: (code) => (code === 'en' ? appTextLoaders.content(code) : undefined),
-  };
   it.each([
     [
       'an interface text in English while none is written',

@@ -82,6 +82,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
     'EGO',
     'TEMPERAMENT',
   ],
+  ko: ['CEO'],
 };
 
 // What a language's own writing rules leave out of every text, each with the rule it breaks.

@@ -6,6 +6,7 @@ import {spanishFrames} from './es';
 import {frenchFrames} from './fr';
 import {italianFrames} from './it';
 import {japaneseFrames} from './ja';
+import {koreanFrames} from './ko';
 import {norwegianFrames} from './no';
 import {portugueseFrames} from './pt';
 import {russianFrames} from './ru';
@@ -28,5 +29,6 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   ja: japaneseFrames,
   no: norwegianFrames,
   ar: arabicFrames,
+  ko: koreanFrames,
   'zh-TW': traditionalChineseFrames,
 };

@@ -30,6 +30,8 @@ import {turkishContent} from '#/translations/tr/content';
 import type {TextTable} from '#/translations/types';
 import {zhCN} from '#/translations/zh-CN';
 import {simplifiedChineseContent} from '#/translations/zh-CN/content';
+import {zhTW} from '#/translations/zh-TW';
+import {traditionalChineseContent} from '#/translations/zh-TW/content';
 
 export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   en: {...en, ...englishContent},
@@ -46,4 +48,5 @@ export const appBlocks: Partial<Record<LanguageCode, TextTable>> = {
   ar: {...ar, ...arabicContent},
   ko: {...ko, ...koreanContent},
   'zh-CN': {...zhCN, ...simplifiedChineseContent},
+  'zh-TW': {...zhTW, ...traditionalChineseContent},
 };

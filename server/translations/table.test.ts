@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {supportedLanguages} from '#/data/constants';
 import ptDesc from '#/translations/pt/desc.json';
 import ptTraitNames from '#/translations/pt/traitNames.json';
-import {englishLeftover} from '#/translations/textChecks';
+import {englishLeftover, taiwaneseWriting} from '#/translations/textChecks';
 import {appBlocks} from './blocks';
 import {framesByLanguage} from './frames';
 import {allKeys} from './keys';
@@ -85,6 +85,7 @@ describe('the downloadable text table', () => {
     ['ja', '「頑固」'],
     ['ko', '‘고집스러운’ 성향'],
     ['zh-CN', '“固执”的一面'],
+    ['zh-TW', '「固執」'],
   ])('writes a %s trait page with that language’s name and texts', (code, name) => {
     const row = rows.find(([key]) => key === 'gpt_id1047_personality_details_81-100')!;
     expect(row[header.indexOf(code)]).toContain(name);
@@ -110,12 +111,15 @@ describe('the downloadable text table', () => {
     expect(faulty).toEqual([]);
   });
 
-  // Japanese and Chinese write no space between words or sentences: one after a character of
-  // theirs is a seam where a frame joined its parts the way a spaced language would.
-  it.each(['ja', 'zh-CN'])('sets no space between %s sentences', (code) => {
+  // Japanese and Chinese write no space between words or sentences: one between two of their
+  // characters or marks is a seam where a frame joined its parts the way a spaced language
+  // would. Taiwan's typography keeps a space beside a Latin name or a number (RAVU 人生教練).
+  it.each([
+    ['ja', /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー、。，；！？：）」”] +[^ ]/u],
+    ['zh-CN', /[\p{Script=Han}、。，；！？：）」”] +[^ ]/u],
+    ['zh-TW', /[\p{Script=Han}，。！？：；）」] +[\p{Script=Han}（「]/u],
+  ])('sets no space between %s sentences', (code, seam) => {
     const column = header.indexOf(code);
-    const seam =
-      /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー、。，；！？：）」”] +[^ ]/u;
     const spaced = rows.filter((row) => seam.test(row[column]));
     expect(spaced.map((row) => [row[0], row[column]])).toEqual([]);
   });
@@ -136,6 +140,27 @@ describe('the downloadable text table', () => {
       .filter((row) => /(?:这项特质|它)(?:看看|说说)/u.test(row[column]))
       .map(([key]) => key);
     expect(faulty).toEqual([]);
+  });
+
+  it.each(taiwaneseWriting)('zh-TW %s', (_rule, pattern) => {
+    const column = header.indexOf('zh-TW');
+    const broken = rows.filter((row) => pattern.test(row[column]));
+    expect(broken.map((row) => [row[0], row[column]])).toEqual([]);
+  });
+
+  // The Chinese descriptions open on their verb (看出你…) with the trait as the unsaid subject:
+  // one right after a mark or at the start of a text was set down without 这项特质/這項特質 or 它.
+  it.each(['zh-CN', 'zh-TW'] as const)('gives every %s description a subject to follow', (code) => {
+    const column = header.indexOf(code);
+    const block = appBlocks[code]!;
+    const bare = rows
+      .filter(([key]) => /^gpt_id\d+_/.test(key))
+      .filter((row) => {
+        const at = row[column].indexOf(block[`${/id\d{4}/.exec(row[0])![0]}_desc`]);
+        return at === 0 || (at > 0 && !/\p{Script=Han}/u.test(row[column][at - 1]));
+      })
+      .map(([key]) => key);
+    expect(bare).toEqual([]);
   });
 
   // The German descriptions open with their verb ("Zeigt, wie …"), so a frame must give them a

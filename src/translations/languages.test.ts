@@ -5,7 +5,14 @@ import type {LanguageCode} from '#/data/constants';
 import {en} from './en';
 import {englishContent} from './en/content';
 import {contentFamilies, contentFamilyKeys} from './keyScheme';
-import {englishLeftover, familyProblems, mixedScriptWords, scriptShare} from './textChecks';
+import {
+  englishLeftover,
+  familyProblems,
+  mixedScriptWords,
+  scriptShare,
+  taiwaneseWriting,
+  traditionalOnly,
+} from './textChecks';
 import type {TextTable} from './types';
 
 const entries = import.meta.glob<TextTable>(['./??.ts', './??-??.ts', '!./en.ts'], {
@@ -42,6 +49,7 @@ const sameAsEnglish: Partial<Record<LanguageCode, readonly string[]>> = {
   tr: ['Model', 'Robot', 'CEO', 'SWOT', 'EGO'],
   ru: ['SWOT'],
   'zh-CN': ['SWOT'],
+  'zh-TW': ['SWOT'],
   es: ['Error', 'Natural', 'Robot', 'CEO', 'SWOT', 'EGO', 'Aries', 'Leo', 'Virgo', 'Libra'],
   fr: ['OK', 'EXPLORE', 'Sport', 'Robot', 'SWOT', 'Regret', 'Pause', 'HOROSCOPE', 'EGO', 'Cancer'],
   it: ['OK', 'Privacy', 'Sport', 'CEO', 'Robot', 'SWOT', 'EGO'],
@@ -89,7 +97,11 @@ const writingRules: Partial<Record<LanguageCode, readonly (readonly [string, Reg
   ar: [['writes its own punctuation marks', /[,;?]/u]],
   // Full-width marks (，。；：？！); a half-width one sits too close to the next character. Dots
   // and colons between digits (3.5, 7:30) are numbers, not punctuation.
-  'zh-CN': [['writes full-width punctuation', /[,;?!]|(?<!\d)[.:]|[.:](?!\d)/u]],
+  'zh-CN': [
+    ['writes full-width punctuation', /[,;?!]|(?<!\d)[.:]|[.:](?!\d)/u],
+    ['writes simplified characters only', traditionalOnly],
+  ],
+  'zh-TW': taiwaneseWriting,
 };
 
 // A paragraph takes its direction from its first letter, so a right-to-left text that opens with

@@ -95,3 +95,28 @@ export function mixedScriptWords(text: string): string[] {
     (word) => scriptsOfWords.filter((script) => script.test(word)).length > 1,
   );
 }
+
+// Traditional Chinese as Taiwan writes it. A character of the simplified set alone means a text
+// was typed with the wrong input method or converted from the other block; each listed one has
+// a traditional form (這, 們, 個, 說 …) and is not itself a traditional character in use.
+const simplifiedOnly =
+  /[这们个说时会为来对发样现过还点让听声爱觉经开关头问题变员实长间东车门见气书报话认识语运动习惯练优势险选择试录网络视频软讯帮给欢乐远边钱买卖写读词标签备热极灵应该调节传专业质领导兴计华丽亲处飞馈坚决虑紧张岁梦轻谁么结论达务绩与从两无学单数图号压厅]/u;
+// Simplified Chinese as the mainland writes it: each listed character is the traditional form of
+// one in the simplified set (這 for 这, 們 for 们, 說 for 说 …), so a text holding one was typed
+// with the wrong input method or taken from the other block.
+export const traditionalOnly =
+  /[這們個說時會為來對發樣現過還點讓聽聲愛覺經開關頭問題變員實長間東車門見氣書報話認識語運動習慣練優勢險選擇試錄網絡視頻軟訊幫給歡樂遠邊錢買賣寫讀詞標簽籤備熱極靈應該調節傳專業質領導興計華麗親處飛饋堅決慮緊張歲夢輕誰麼結論達務績與從兩無學單數圖號壓廳]/u;
+// Words of the mainland for what Taiwan calls otherwise (影片, 軟體, 網路, 資訊, 螢幕, 預設, 設定,
+// 品質, 簡訊, 啟用, 列印, 鏡頭, 部落格, 滑鼠, 記憶體, 硬碟).
+const mainlandWords =
+  /視頻|軟件|網絡|信息|屏幕|默認|設置|質量|短信|激活|打印|攝像頭|博客|鼠標|內存|硬盤/u;
+// A half-width comma, full stop, ! ? : or ; beside a Chinese character, where the full-width
+// mark belongs.
+const halfWidthMarks = /\p{Script=Han}[,.!?:;]|[,.!?:;]\p{Script=Han}/u;
+
+/** The rules a Traditional Chinese (Taiwan) text keeps, each with the pattern that breaks it. */
+export const taiwaneseWriting: readonly (readonly [string, RegExp])[] = [
+  ['writes traditional characters only', simplifiedOnly],
+  ["uses Taiwan's words, not the mainland's", mainlandWords],
+  ['sets full-width punctuation beside Chinese', halfWidthMarks],
+];

@@ -14,6 +14,7 @@ import {swedishFrames} from './sv';
 import {turkishFrames} from './tr';
 import {simplifiedChineseFrames} from './zh-CN';
 import type {Frames} from './types';
+import {traditionalChineseFrames} from './zh-TW';
 
 /** The languages whose frames are written; the others repeat the English texts. */
 export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
@@ -31,4 +32,5 @@ export const framesByLanguage: Partial<Record<LanguageCode, Frames>> = {
   ar: arabicFrames,
   ko: koreanFrames,
   'zh-CN': simplifiedChineseFrames,
+  'zh-TW': traditionalChineseFrames,
 };

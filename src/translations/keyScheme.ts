@@ -2,6 +2,7 @@
 // short families of its entry file first, then these families in the order listed here.
 import {qaMap} from '#/data/qaMap';
 import {traitIds, voiceProfQuestionKeys} from '#/data/schemas';
+import type {TextTable} from './types';
 
 const traitKeys = (suffix: string) => traitIds.map((id) => `${id}${suffix}`);
 
@@ -25,3 +26,11 @@ export const contentFamilyKeys = {
 export type ContentFamily = keyof typeof contentFamilyKeys;
 
 export const contentFamilies = Object.keys(contentFamilyKeys) as ContentFamily[];
+
+/** A language's trait names and content families, as its folder holds them. */
+export type ContentFiles = Readonly<Record<'traitNames' | ContentFamily, TextTable>>;
+
+/** The trait names and then every family, in block order, as one table. */
+export function contentTable(files: ContentFiles): TextTable {
+  return Object.assign({...files.traitNames}, ...contentFamilies.map((family) => files[family]));
+}

@@ -1,6 +1,6 @@
 // The English trait names and content families: what the personality, life coach, match
 // detail and voice professor screens read. Large, so kept out of the start-up bundle and loaded once the first screen is up.
-import type {ContentFamily} from '#/translations/keyScheme';
+import {contentTable, type ContentFamily} from '#/translations/keyScheme';
 import type {TextTable} from '#/translations/types';
 import actionStep from './actionStep.json';
 import desc from './desc.json';
@@ -27,9 +27,6 @@ export const englishFamilies: Readonly<Record<ContentFamily, TextTable>> = {
 };
 
 /** The trait names and then every family, in block order, as one table. */
-export const englishContent: TextTable = Object.assign(
-  {...traitNames},
-  ...Object.values(englishFamilies),
-);
+export const englishContent = contentTable({traitNames, ...englishFamilies});
 
 export default englishContent;

@@ -1,5 +1,5 @@
 // The Japanese trait names and content families, in block order: their own chunk, as English's.
-import type {TextTable} from '#/translations/types';
+import {contentTable} from '#/translations/keyScheme';
 import actionStep from './actionStep.json';
 import desc from './desc.json';
 import goodHabit from './goodHabit.json';
@@ -11,17 +11,17 @@ import swot from './swot.json';
 import traitNames from './traitNames.json';
 import wiseman from './wiseman.json';
 
-export const japaneseContent: TextTable = {
-  ...traitNames,
-  ...desc,
-  ...goodHabit,
-  ...actionStep,
-  ...swot,
-  ...horoscope,
-  ...ravu,
-  ...wiseman,
-  ...professorQuestions,
-  ...professorAnswers,
-};
+export const japaneseContent = contentTable({
+  traitNames,
+  desc,
+  goodHabit,
+  actionStep,
+  swot,
+  horoscope,
+  ravu,
+  wiseman,
+  professorQuestions,
+  professorAnswers,
+});
 
 export default japaneseContent;

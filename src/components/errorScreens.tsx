@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import {useTranslation} from 'react-i18next';
 import Svg, {Defs, RadialGradient, Rect, Stop} from 'react-native-svg';
-import {colors} from '#/icons/colors';
 import {joinSentences} from '#/i18n/joining';
+import {colors} from '#/icons/colors';
 import {fonts} from '#/icons/fonts';
 import {
   appBackgroundImg as appBackgroundPicture,
